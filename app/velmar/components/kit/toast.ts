@@ -1,0 +1,18 @@
+/** The control kit's toasts: kind, text, duration in seconds, closing callback, mask. */
+import Toast from '@ant-design/react-native/lib/toast';
+
+export type ToastKind = 'info' | 'success' | 'fail';
+
+export interface ToastOptions {
+  duration?: number;
+  onClose?: () => void;
+  mask?: boolean;
+}
+
+export function showToast(
+  kind: ToastKind,
+  text: string,
+  {duration, onClose, mask}: Required<Pick<ToastOptions, 'duration' | 'mask'>> & ToastOptions,
+): void {
+  Toast[kind](text, duration, onClose, mask);
+}

@@ -1,0 +1,44 @@
+/** The app configuration and the current user, read from the host at start. */
+import {appGlobals} from '../appGlobals';
+import {log} from '../log';
+import * as commonNative from '../native/commonNative';
+import * as loginUserStore from '../native/loginUserStore';
+import type {LoginUser} from '../types';
+
+export const APP_CONFIG = {
+  APP_SHOT_NAME: 'Lumivo',
+  VERSION: 'v1.0.7',
+  START_PAGE_TITLE: 'Dornhelm有限公司',
+  /** Push prefix from the host; empty until its configuration arrives. */
+  pushPrev: '',
+};
+
+export function init(): void {
+  commonNative.getConfig().then(
+    config => {
+      APP_CONFIG.pushPrev = typeof config?.pushPrev === 'string' ? config.pushPrev : '';
+    },
+    () => {
+      // Without the host's configuration the push prefix stays empty.
+    },
+  );
+  initLoginUserInfo();
+}
+
+/**
+ * Reloads the current user from the host. When the host refuses, the current
+ * user stays as it was and the callback still runs with it, so that callers
+ * which only go on from the callback (the launch page) are never stranded.
+ */
+export function initLoginUserInfo(callback?: (user: LoginUser | null | undefined) => void): void {
+  loginUserStore.getLoginUser(
+    user => {
+      appGlobals.user = user || null;
+      callback?.(user);
+    },
+    reason => {
+      log.warn('getLoginUser failed:', reason);
+      callback?.(appGlobals.user);
+    },
+  );
+}

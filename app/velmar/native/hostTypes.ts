@@ -1,0 +1,98 @@
+/**
+ * What the app expects of the host application's native modules. Every
+ * operation answers once, asynchronously; a refusal rejects the promise.
+ */
+import type {HostConfig, LoginUser} from '../types';
+
+export interface HostCommonModule {
+  getConfig(): Promise<HostConfig>;
+  downLoad(args: {url?: string; title?: string}): Promise<unknown>;
+}
+
+export interface HostLoginModule {
+  getLoginUser(): Promise<LoginUser | null | undefined>;
+  login(user: LoginUser): Promise<unknown>;
+  loginOut(): Promise<unknown>;
+}
+
+export interface HostHttpRequestRecord {
+  url: string;
+  query: Record<string, unknown>;
+  method: string;
+  contentType: string;
+  header: Record<string, unknown>;
+  body: Record<string, unknown>;
+  sendDeviceInfo: boolean;
+  sendLoginUserInfo: boolean;
+}
+
+export interface NativeHttpResponse {
+  success: boolean;
+  error?: string;
+  data?: unknown;
+  statusCode?: number;
+  header?: Record<string, string>;
+}
+
+export interface HostHttpModule {
+  request(record: HostHttpRequestRecord): Promise<NativeHttpResponse | null | undefined>;
+}
+
+export interface HostUploadRecord {
+  url: string;
+  query: Record<string, unknown>;
+  header: Record<string, unknown>;
+  argName: string;
+  filePath: string;
+  formData: Record<string, unknown>;
+  type: string;
+  compress: boolean;
+  uploadingTip: string;
+  sendDeviceInfo: boolean;
+  sendLoginUserInfo: boolean;
+  cache: boolean;
+  cacheTime: number;
+}
+
+export interface HostUploadAnswer {
+  code: number | string;
+  data?: unknown;
+  msg?: string;
+}
+
+export interface HostUploadModule {
+  upload(record: HostUploadRecord): Promise<HostUploadAnswer | null | undefined>;
+}
+
+export interface HostPhotoAnswer {
+  code: number;
+  data?: unknown;
+  msg?: string;
+  message?: string;
+}
+
+export interface HostPhotoModule {
+  openCamera(): Promise<HostPhotoAnswer>;
+  openPhotoAlbum(args: {maxSelectedCount?: number}): Promise<HostPhotoAnswer>;
+  openImageView(args: {curIndex?: number; images?: unknown[]; op?: boolean}): Promise<unknown>;
+}
+
+export interface HostUiModule {
+  finishCurrentNativeActivity(): void | Promise<unknown>;
+  showLoadingIndicator(text: string): void | Promise<unknown>;
+  closeLoadingIndicator(): void | Promise<unknown>;
+  showToastShort(text: string): void | Promise<unknown>;
+  showToastLong(text: string): void | Promise<unknown>;
+}
+
+/** The registry names under which the host publishes its modules. */
+export interface HostModules {
+  QRNCommon: HostCommonModule;
+  QRNLogin: HostLoginModule;
+  QRNHttp: HostHttpModule;
+  QRNHttpUpload: HostUploadModule;
+  QRNPhoto: HostPhotoModule;
+  QRNUI: HostUiModule;
+  QRNDataCache: object;
+  QRNUIManager: object;
+}

@@ -1,0 +1,14 @@
+// One Babel set-up for Metro (Android and web) and Jest.
+module.exports = api => {
+  const platform = api.caller(caller => caller && caller.platform);
+  api.cache.using(() => String(platform));
+  const plugins = [];
+  if (platform === 'web') {
+    // Rewrites `react-native` imports to the react-native-web modules actually used.
+    plugins.push('react-native-web');
+  }
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins,
+  };
+};

@@ -1,0 +1,14 @@
+/** The one in-memory host of a Jest test file, installed before the app loads. */
+import {createMemoryHost} from './memoryHost';
+import {installHostModules} from './installHost';
+
+export const TEST_HOST_CONFIG = {
+  pushPrev: 'test_',
+  appApi: 'http://portal.test/api',
+  appApiKey: 'test-key',
+  resApi: 'http://portal.test/res',
+};
+
+export const testHost = createMemoryHost({...TEST_HOST_CONFIG});
+
+installHostModules(testHost.modules);

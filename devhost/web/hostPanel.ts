@@ -1,0 +1,71 @@
+/**
+ * The host's own controls and state beside the phone frame: hardware back,
+ * busy indicator, toasts and the closed native screen.
+ */
+import type {DevHost} from '../hostCore';
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attrs: Record<string, string> = {},
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.entries(attrs).forEach(([name, value]) => node.setAttribute(name, value));
+  if (text !== undefined) {
+    node.textContent = text;
+  }
+  return node;
+}
+
+export function mountHostPanel(host: DevHost, panel: HTMLElement, phone: HTMLElement): void {
+  panel.appendChild(element('h2', {}, 'Host'));
+
+  const back = element('button', {'data-testid': 'host-back', type: 'button'}, '◀ Hardware back');
+  back.addEventListener('click', () => window.dispatchEvent(new Event('hardwareBackPress')));
+  panel.appendChild(back);
+
+  panel.appendChild(element('h3', {}, 'Busy indicator'));
+  const busy = element('div', {'data-testid': 'host-busy', class: 'host-value'});
+  panel.appendChild(busy);
+
+  panel.appendChild(element('h3', {}, 'Host toasts'));
+  const toasts = element('ul', {'data-testid': 'host-toasts', class: 'host-list'});
+  panel.appendChild(toasts);
+
+  panel.appendChild(element('h3', {}, 'Downloads'));
+  const downloads = element('ul', {'data-testid': 'host-downloads', class: 'host-list'});
+  panel.appendChild(downloads);
+
+  const extras = element('div', {'data-testid': 'host-extras'});
+  panel.appendChild(extras);
+
+  // Covers the phone once the app has asked the host to close its screen.
+  const closed = element('div', {'data-testid': 'host-closed', class: 'host-closed'});
+  closed.appendChild(element('p', {}, 'Native screen closed'));
+  const reopen = element('button', {type: 'button'}, 'Start again');
+  reopen.addEventListener('click', () => window.location.reload());
+  closed.appendChild(reopen);
+  phone.appendChild(closed);
+
+  // The busy indicator as the host draws it: over the app, text below a spinner.
+  const busyOverlay = element('div', {'data-testid': 'host-busy-overlay', class: 'host-busy'});
+  const busyText = element('span');
+  busyOverlay.appendChild(element('div', {class: 'host-spinner'}));
+  busyOverlay.appendChild(busyText);
+  phone.appendChild(busyOverlay);
+
+  const draw = () => {
+    const state = host.state;
+    busy.textContent = state.busy.visible ? `shown: ${state.busy.text}` : 'hidden';
+    busyOverlay.style.display = state.busy.visible ? 'flex' : 'none';
+    busyText.textContent = state.busy.text;
+    toasts.replaceChildren(...state.toasts.map(toast => element('li', {}, toast.text)));
+    downloads.replaceChildren(
+      ...state.downloads.map(item => element('li', {}, `${item.title ?? ''} ${item.url ?? ''}`)),
+    );
+    closed.style.display = state.closed ? 'flex' : 'none';
+    phone.setAttribute('data-host-closed', String(state.closed));
+  };
+  host.subscribe(draw);
+  draw();
+}

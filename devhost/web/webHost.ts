@@ -1,0 +1,87 @@
+/**
+ * The host in the browser: configuration from host-config.json beside the
+ * page, the signed-in user kept in localStorage (it survives a reload, as the
+ * host keeps it across starts), photos picked with the browser's file chooser.
+ */
+import {createDevHost} from '../hostCore';
+import type {DevHost} from '../hostCore';
+import {installHostModules} from '../installHost';
+import type {HostConfig, LoginUser} from '../../app/velmar/types';
+
+const USER_KEY = 'devhost.loginUser';
+
+async function loadConfig(): Promise<HostConfig> {
+  const file = new URLSearchParams(window.location.search).get('hostConfig') || 'host-config.json';
+  const response = await fetch(new URL(file, window.location.href).href, {cache: 'no-store'});
+  if (!response.ok) {
+    throw new Error(`读取配置失败: HTTP ${response.status}`);
+  }
+  const config = await response.json().catch(() => null);
+  if (!config || typeof config !== 'object' || Array.isArray(config)) {
+    throw new Error('读取配置失败: 配置格式错误');
+  }
+  return config as HostConfig;
+}
+
+const userKeeper = {
+  read(): LoginUser | null {
+    try {
+      const user = JSON.parse(window.localStorage.getItem(USER_KEY) || 'null');
+      return user && typeof user === 'object' ? user : null;
+    } catch {
+      return null;
+    }
+  },
+  write(user: LoginUser | null): void {
+    if (user) {
+      window.localStorage.setItem(USER_KEY, JSON.stringify(user));
+    } else {
+      window.localStorage.removeItem(USER_KEY);
+    }
+  },
+};
+
+/** Photos for the app: each picked file becomes an object URL the host can read back. */
+function pickPhotos(maxCount: number): Promise<unknown[]> {
+  return new Promise(resolve => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = maxCount > 1;
+    input.setAttribute('data-testid', 'host-photo-input');
+    input.style.display = 'none';
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []).slice(0, maxCount);
+      input.remove();
+      resolve(
+        files.map(file => ({
+          path: URL.createObjectURL(file),
+          name: file.name,
+          size: file.size,
+          type: file.type,
+        })),
+      );
+    });
+    input.addEventListener('cancel', () => {
+      input.remove();
+      resolve([]);
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function settingsFromUrl() {
+  const query = new URLSearchParams(window.location.search);
+  return {
+    latencyMs: Number(query.get('hostLatency')) || 0,
+    neverAnswer: (query.get('hostNeverAnswer') || '').split(',').filter(Boolean),
+  };
+}
+
+export function startWebHost(): DevHost {
+  const host = createDevHost({loadConfig, userKeeper, pickPhotos, ...settingsFromUrl()});
+  installHostModules(host.modules);
+  (window as unknown as {__devHost: DevHost}).__devHost = host;
+  return host;
+}

@@ -1,0 +1,13 @@
+// Before any app module loads: the in-memory host, and the platform pieces
+// that have no native side in Jest.
+import '../devhost/testHost';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Jest runs without a device back button: the app's own dispatcher stands in,
+// and tests press back with dispatchHardwareBack().
+jest.mock('../app/velmar/platform/hardwareBack', () =>
+  require('../app/velmar/platform/backDispatcher'),
+);

@@ -1,0 +1,17 @@
+// Small helpers for the project's scripts.
+import {spawn} from 'node:child_process';
+
+/** Runs a command with inherited output; rejects on a non-zero exit. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {stdio: 'inherit', ...options});
+    child.on('error', reject);
+    child.on('exit', code =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+export const bin = name => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
