@@ -1,7 +1,9 @@
 // The whole test run: typecheck, lint, format, Jest, both builds, browser tests.
 // Stops at the first failure and exits non-zero.
 import {bin, run} from './run.mjs';
-import {ensureChromium} from './chromium.mjs';
+import chromiumFinder from './chromium.cjs';
+
+const {ensureChromium} = chromiumFinder;
 
 const steps = [
   ['typecheck', () => run(bin('tsc'), ['--noEmit'])],

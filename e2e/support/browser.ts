@@ -1,7 +1,7 @@
 /** Launches the Chromium found on this machine through playwright-core. */
 import {chromium} from 'playwright-core';
 import type {Browser} from 'playwright-core';
-import {ensureChromium} from '../../scripts/chromium.mjs';
+const {ensureChromium} = require('../../scripts/chromium.cjs') as {ensureChromium: () => string};
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({

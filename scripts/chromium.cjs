@@ -1,7 +1,7 @@
 // Finds a Chromium to drive: CHROMIUM_PATH, else one on PATH. As root on
 // Debian with none found, installs Debian's chromium package.
-import {execFileSync} from 'node:child_process';
-import {accessSync, constants} from 'node:fs';
+const {execFileSync} = require('node:child_process');
+const {accessSync, constants} = require('node:fs');
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -25,7 +25,7 @@ function onPath() {
   return null;
 }
 
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH) {
     if (!executable(process.env.CHROMIUM_PATH)) {
       throw new Error(`CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file`);
@@ -35,7 +35,7 @@ export function findChromium() {
   return onPath();
 }
 
-export function ensureChromium() {
+function ensureChromium() {
   let found = findChromium();
   if (found) {
     return found;
@@ -59,6 +59,8 @@ export function ensureChromium() {
   return found;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+module.exports = {findChromium, ensureChromium};
+
+if (require.main === module) {
   console.log(ensureChromium());
 }

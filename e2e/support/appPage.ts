@@ -1,0 +1,50 @@
+/**
+ * Opens the browser build in a fresh page and watches it: console errors and
+ * uncaught exceptions are collected, screenshots go to artifacts/screenshots/.
+ */
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+import type {Browser, Page} from 'playwright-core';
+
+export const ARTIFACTS = path.resolve(__dirname, '../../artifacts/screenshots');
+
+export interface AppPage {
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  screenshot(name: string): Promise<void>;
+  /** The app's phone frame. */
+  app: ReturnType<Page['locator']>;
+}
+
+export async function openApp(
+  browser: Browser,
+  baseUrl: string,
+  query: Record<string, string> = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({viewport: {width: 1000, height: 820}, locale: 'zh-CN'});
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', error => errors.push(`uncaught: ${error.message}`));
+  const search = new URLSearchParams(query).toString();
+  await page.goto(`${baseUrl}/index.html${search ? `?${search}` : ''}`);
+  mkdirSync(ARTIFACTS, {recursive: true});
+  return {
+    page,
+    errors,
+    app: page.locator('#app-root'),
+    screenshot: async name => {
+      await page.screenshot({path: path.join(ARTIFACTS, `${name}.png`)});
+    },
+  };
+}
+
+/** Presses the host's hardware back button. */
+export async function pressHardwareBack(appPage: AppPage): Promise<void> {
+  await appPage.page.getByTestId('host-back').click();
+}
