@@ -49,4 +49,26 @@ describe('start-up in the browser', () => {
     await app.screenshot('launch-back-closed');
     expect(app.errors).toEqual([]);
   });
+
+  it.each([
+    ['a missing host configuration', {hostConfig: 'missing.json'}, 1],
+    ['a host configuration that is not JSON', {hostConfig: 'index.html'}, 0],
+    [
+      'a host that never answers',
+      {hostNeverAnswer: 'QRNCommon.getConfig,QRNLogin.getLoginUser'},
+      0,
+    ],
+  ])('keeps working with %s', async (_case, query, failedLoads) => {
+    const app = await openApp(browser, server.url, query);
+    await app.app.getByText('LoadingPage').waitFor();
+    await pressHardwareBack(app);
+    await app.page.getByTestId('host-closed').waitFor();
+    // The browser itself reports the 404 of the missing file; the app reports nothing.
+    const [loads, others] = [
+      app.errors.filter(text => text.startsWith('Failed to load resource')),
+      app.errors.filter(text => !text.startsWith('Failed to load resource')),
+    ];
+    expect(others).toEqual([]);
+    expect(loads).toHaveLength(failedLoads);
+  });
 });

@@ -1,8 +1,7 @@
-// The diagnostic log stays quiet in tests; tests that read it spy on console.
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+// The diagnostic log stays quiet in tests; a test that reads it spies on
+// console.debug or console.log, and restoreAllMocks brings back the quiet ones.
+console.debug = () => {};
+console.log = () => {};
 
 afterEach(() => {
   jest.restoreAllMocks();

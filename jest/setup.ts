@@ -1,6 +1,7 @@
 // Before any app module loads: the in-memory host, and the platform pieces
 // that have no native side in Jest.
 import '../devhost/testHost';
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -10,4 +11,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // and tests press back with dispatchHardwareBack().
 jest.mock('../app/velmar/platform/hardwareBack', () =>
   require('../app/velmar/platform/backDispatcher'),
+);
+
+// No native inset metrics in Jest: the library's own mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

@@ -1,0 +1,116 @@
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import AppRoot from '../AppRoot';
+import {appGlobals} from '../velmar/appGlobals';
+import {addHardwareBackListener, dispatchHardwareBack} from '../velmar/platform/backDispatcher';
+import {testHost} from '../../devhost/testHost';
+
+// Lets the host's answers (next macrotask) arrive.
+const hostAnswers = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 5)));
+
+let root: AppRoot | null = null;
+
+async function renderRoot(launchOptions?: string) {
+  root = null;
+  await render(
+    <AppRoot
+      launchOptions={launchOptions}
+      ref={instance => {
+        root = instance;
+      }}
+    />,
+  );
+  return root!;
+}
+
+beforeEach(() => {
+  testHost.reset();
+  appGlobals.pushNotice = undefined;
+});
+
+describe('launch options', () => {
+  it.each([
+    ['absent', 'LoadingPage', undefined],
+    ['empty', 'LoadingPage', ''],
+    ['naming a route', 'MessagePage', '{"initialRouteName":"MessagePage"}'],
+    ['with an empty route name', 'LoadingPage', '{"initialRouteName":""}'],
+    ['malformed', 'LoadingPage', '{'],
+    ['a number', 'LoadingPage', '42'],
+    ['null', 'LoadingPage', 'null'],
+    ['naming no route of the table', 'LoadingPage', '{"initialRouteName":"NoSuchPage"}'],
+  ])('%s: first screen %s', async (_case, firstScreen, launchOptions) => {
+    await renderRoot(launchOptions);
+    expect(screen.getByText(firstScreen)).toBeTruthy();
+  });
+
+  it('logs a parsed value between banner lines, and nothing for one that does not parse', async () => {
+    const info = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderRoot('{');
+    expect(info.mock.calls.flat()).not.toContain('--------launchOptions--------');
+    await renderRoot('42');
+    expect(info.mock.calls.slice(0, 3).map(call => call[0])).toEqual([
+      '--------launchOptions--------',
+      42,
+      '--------launchOptions--------',
+    ]);
+  });
+
+  it.each([
+    [
+      'a push notice record',
+      '{"pushNotice":{"msgType":"news","msgId":5}}',
+      {msgType: 'news', msgId: 5},
+    ],
+    ['a null push notice', '{"pushNotice":null}', undefined],
+    ['no push notice', '{"initialRouteName":"LoginPage"}', undefined],
+  ])('%s', async (_case, launchOptions, expected) => {
+    await renderRoot(launchOptions);
+    expect(appGlobals.pushNotice).toEqual(expected);
+  });
+});
+
+describe('hardware back', () => {
+  it('closes the native screen before any navigation and on the only route', async () => {
+    await renderRoot();
+    expect(dispatchHardwareBack()).toBe(true);
+    await hostAnswers();
+    expect(testHost.state.closed).toBe(true);
+  });
+
+  it('goes back one route when the stack holds two, and closes at the first', async () => {
+    const instance = await renderRoot();
+    await act(async () =>
+      instance.__navigationNavigate('LoginPage', {}, instance._navigator as never),
+    );
+    expect(screen.getByText('LoginPage')).toBeTruthy();
+
+    await act(async () => {
+      dispatchHardwareBack();
+    });
+    expect(screen.queryByText('LoginPage')).toBeNull();
+    expect(screen.getByText('LoadingPage')).toBeTruthy();
+    await hostAnswers();
+    expect(testHost.state.closed).toBe(false);
+
+    await act(async () => {
+      dispatchHardwareBack();
+    });
+    await hostAnswers();
+    expect(testHost.state.closed).toBe(true);
+  });
+
+  it('offers the press to later handlers first', async () => {
+    await renderRoot();
+    const subscription = addHardwareBackListener(() => true);
+    dispatchHardwareBack();
+    await hostAnswers();
+    expect(testHost.state.closed).toBe(false);
+    subscription.remove();
+  });
+
+  it('stops listening when the root unmounts', async () => {
+    const result = await render(<AppRoot />);
+    await result.unmount();
+    expect(dispatchHardwareBack()).toBe(false);
+  });
+});

@@ -1,0 +1,63 @@
+import {APP_CONFIG, init, initLoginUserInfo} from '../appConfig';
+import {appGlobals} from '../../appGlobals';
+import {TEST_HOST_CONFIG, testHost} from '../../../../devhost/testHost';
+
+const hostAnswers = () => new Promise<void>(resolve => setTimeout(resolve, 5));
+
+beforeEach(() => {
+  testHost.reset();
+  testHost.config = {...TEST_HOST_CONFIG};
+  testHost.user = null;
+  appGlobals.user = undefined;
+  APP_CONFIG.pushPrev = '';
+});
+
+describe('init', () => {
+  it('takes the push prefix from the host and loads the signed-in user', async () => {
+    testHost.user = {id: 3, name: '张三'};
+    init();
+    expect(testHost.state.calls).toEqual(['QRNCommon.getConfig', 'QRNLogin.getLoginUser']);
+    expect(APP_CONFIG.pushPrev).toBe('');
+    await hostAnswers();
+    expect(APP_CONFIG.pushPrev).toBe('test_');
+    expect(appGlobals.user).toEqual({id: 3, name: '张三'});
+  });
+
+  it('keeps an empty push prefix when the configuration cannot be read', async () => {
+    testHost.config = new Error('读取配置失败');
+    init();
+    await hostAnswers();
+    expect(APP_CONFIG.pushPrev).toBe('');
+  });
+});
+
+describe('initLoginUserInfo', () => {
+  it('makes the user absent and hands null to the callback when nobody is signed in', async () => {
+    appGlobals.user = {id: 1};
+    const callback = jest.fn();
+    initLoginUserInfo(callback);
+    await hostAnswers();
+    expect(appGlobals.user).toBeNull();
+    expect(callback).toHaveBeenCalledWith(null);
+  });
+
+  it('without a callback only updates the current user', async () => {
+    testHost.user = {id: 9};
+    initLoginUserInfo();
+    await hostAnswers();
+    expect(appGlobals.user).toEqual({id: 9});
+  });
+
+  it('keeps the current user and still calls back when the host refuses', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    appGlobals.user = {id: 4};
+    jest
+      .spyOn(testHost.modules.QRNLogin, 'getLoginUser')
+      .mockRejectedValueOnce(new Error('host busy'));
+    const callback = jest.fn();
+    initLoginUserInfo(callback);
+    await hostAnswers();
+    expect(appGlobals.user).toEqual({id: 4});
+    expect(callback).toHaveBeenCalledWith({id: 4});
+  });
+});

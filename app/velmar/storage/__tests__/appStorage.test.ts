@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {clearMemoryCache, del, keys, load, save} from '../appStorage';
+
+const writes = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  clearMemoryCache();
+  await AsyncStorage.clear();
+});
+
+describe('appStorage', () => {
+  it('yields null for a key never saved, the value after saving, null after deleting', async () => {
+    expect(await load(keys.appAgreeOn)).toBeNull();
+    save({key: keys.appAgreeOn, data: true});
+    // A load right after a save is answered by the memory cache.
+    expect(await load(keys.appAgreeOn)).toBe(true);
+    del(keys.appAgreeOn);
+    expect(await load(keys.appAgreeOn)).toBeNull();
+  });
+
+  it.each([
+    ['a list', ['a', 'b']],
+    ['a record', {id: 1, name: '张三'}],
+    ['false', false],
+    ['zero', 0],
+  ])('keeps %s across a fresh start', async (_case, data) => {
+    save({key: 'k', data});
+    await writes();
+    clearMemoryCache();
+    expect(await load('k')).toEqual(data);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['JSON of another shape', '[1,2]'],
+    ['JSON null', 'null'],
+  ])('yields null for a stored entry that is %s', async (_case, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem('broken', text);
+    expect(await load('broken')).toBeNull();
+  });
+
+  it('yields null when the read fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect(await load('any')).toBeNull();
+  });
+
+  it('forgets an entry once its lifetime is over', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    save({key: 'short', data: 'x', expires: 500});
+    expect(await load('short')).toBe('x');
+    now.mockReturnValue(1501);
+    expect(await load('short')).toBeNull();
+  });
+});
