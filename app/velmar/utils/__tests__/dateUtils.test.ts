@@ -21,9 +21,16 @@ describe('dateFormat', () => {
 });
 
 describe('comfortTime', () => {
-  it('gives the relative time in Chinese', () => {
-    expect(comfortTime(Date.now() - 5 * 60 * 1000)).toBe('5 分钟前');
-    expect(comfortTime(new Date(Date.now() - 3 * 24 * 3600 * 1000))).toBe('3 天前');
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the relative time in Chinese, from the whole minute of the value', () => {
+    const now = new Date(2024, 4, 6, 10, 0, 10).getTime();
+    jest.useFakeTimers({now});
+    expect(comfortTime(now - 5 * 60 * 1000)).toBe('5 分钟前');
+    // At 10:00:46 the value 10:00:10 counts from 10:00:00: 46 s, a minute.
+    jest.setSystemTime(now + 36 * 1000);
+    expect(comfortTime(now)).toBe('1 分钟前');
+    expect(comfortTime(new Date(now - 3 * 24 * 3600 * 1000))).toBe('3 天前');
   });
 
   it.each([[0], [null], [undefined]])('is empty for %p', value => {
