@@ -11,3 +11,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../app/velmar/platform/hardwareBack', () =>
   require('../app/velmar/platform/backDispatcher'),
 );
+
+// The device-information library has no native side in Jest: its own mock answers.
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
