@@ -27,7 +27,9 @@ function outcome(run: (done: (result: Outcome) => void) => void): Promise<Outcom
   return new Promise(resolve =>
     run(result =>
       resolve(
-        result.ok ? {ok: true, value: plain(result.value)} : {ok: false, failure: plain(result.failure)},
+        result.ok
+          ? {ok: true, value: plain(result.value)}
+          : {ok: false, failure: plain(result.failure)},
       ),
     ),
   );

@@ -49,7 +49,11 @@ export function mountHostPanel(host: DevHost, panel: HTMLElement, phone: HTMLEle
     placeholder: '{"msgType":"notice","title":"…"}',
   });
   panel.appendChild(pushText);
-  const pushSend = element('button', {'data-testid': 'host-push-deliver', type: 'button'}, 'Deliver push notice');
+  const pushSend = element(
+    'button',
+    {'data-testid': 'host-push-deliver', type: 'button'},
+    'Deliver push notice',
+  );
   pushSend.addEventListener('click', () => host.deliverPushNotice(pushText.value));
   panel.appendChild(pushSend);
 

@@ -7,7 +7,11 @@ import type {ApiContext} from './context';
 type Body = Record<string, unknown> | undefined;
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? ''
+      : String(value);
 }
 
 export async function userApi(api: FastifyInstance, context: ApiContext): Promise<void> {

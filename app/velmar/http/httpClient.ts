@@ -112,7 +112,8 @@ export function request(
       sendDeviceInfo: options.sendDeviceInfo ?? false,
       sendLoginUserInfo: options.sendLoginUserInfo ?? false,
     },
-    response => (processors.httpSuccessProcessor ?? defaultSuccessProcessor)(response, success, error),
+    response =>
+      (processors.httpSuccessProcessor ?? defaultSuccessProcessor)(response, success, error),
     error,
   );
 }

@@ -11,12 +11,7 @@ import * as httpClient from './httpClient';
 import {FILE_TYPE} from './nativeHttp';
 import {makeSignatureFields} from './signature';
 import {withIdentityHeaders} from './identityHeaders';
-import type {
-  FailureCallback,
-  RequestParams,
-  SuccessCallback,
-  UploadParams,
-} from './httpTypes';
+import type {FailureCallback, RequestParams, SuccessCallback, UploadParams} from './httpTypes';
 
 export const HTTP_CONFIG = {
   appApi: '',

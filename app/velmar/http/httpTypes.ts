@@ -57,7 +57,9 @@ export interface UploadParams {
   type: string;
 }
 
-export type UploadParamsProcessor = (params: UploadParams) => Partial<UploadParams> | null | undefined;
+export type UploadParamsProcessor = (
+  params: UploadParams,
+) => Partial<UploadParams> | null | undefined;
 
 export interface UploadOptions {
   url?: string;

@@ -141,7 +141,8 @@ describe('identity headers', () => {
   });
 
   it('leaves out what the user lacks, and carries no user while nobody is signed in', async () => {
-    const {roleName: _dropped, ...withoutRole} = USER;
+    const withoutRole = {...USER};
+    delete withoutRole.roleName;
     appGlobals.user = withoutRole;
     await send(() => jsonReply({code: 0}));
     expect(decodeHeader(lastRecord().header.user)).not.toHaveProperty('roleName');
