@@ -96,6 +96,8 @@ describe('signed requests in the browser', () => {
       failure: {code: 1002, msg: '接口签名错误，请检查应用密钥', data: null},
     });
     await app.app.getByText('接口签名错误，请检查应用密钥').waitFor();
+    // Let the toast finish fading in for the picture.
+    await app.page.waitForTimeout(400);
     await app.screenshot('http-wrong-key-toast');
     expect(app.errors).toEqual([]);
   });
