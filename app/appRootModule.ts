@@ -4,8 +4,10 @@
  * every screen. The start-up initialisations then run; nothing waits for them.
  */
 import * as appConfig from './velmar/config/appConfig';
+import * as httpSetup from './velmar/http/httpSetup';
 import AppRoot from './AppRoot';
 
 appConfig.init();
+httpSetup.init();
 
 export default AppRoot;

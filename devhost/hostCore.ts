@@ -4,14 +4,52 @@
  * asynchronously; the host's visible state (busy indicator, toasts, closed
  * screen) is kept here for the host panel and for assertions.
  */
+import {DeviceEventEmitter} from 'react-native';
 import type {HostConfig, LoginUser} from '../app/velmar/types';
 import type {
+  DeviceFacts,
   HostCommonModule,
+  HostDeviceInfoModule,
+  HostHttpModule,
+  HostHttpRequestRecord,
   HostLoginModule,
   HostPhotoAnswer,
   HostPhotoModule,
+  HostPushModule,
   HostUiModule,
+  HostUploadAnswer,
+  HostUploadModule,
+  HostUploadRecord,
+  NativeHttpResponse,
 } from '../app/velmar/native/hostTypes';
+
+/** Performs one HTTP exchange for the host; a throw becomes the host's refusal. */
+export type HttpExchange = (
+  record: HostHttpRequestRecord,
+) => NativeHttpResponse | null | undefined | Promise<NativeHttpResponse | null | undefined>;
+
+/** Performs one file upload for the host; a throw becomes the host's refusal. */
+export type UploadExchange = (
+  record: HostUploadRecord,
+) => HostUploadAnswer | null | undefined | Promise<HostUploadAnswer | null | undefined>;
+
+/** The device this host plays, as the `app` header reports it. */
+export const DEV_DEVICE: DeviceFacts = {
+  buildNumber: '107',
+  version: '1.0.7',
+  brand: 'DevHost',
+  model: 'Browser Phone',
+  systemName: 'Android',
+  systemVersion: '14',
+};
+
+/** Where requests go: a test's or a person's handler, recorded requests for assertions. */
+export interface ExchangeControl<R, H> {
+  /** The requests seen since the last reset, oldest first. */
+  requests: R[];
+  /** Answers the following requests with `handler`; null goes back to the host's own. */
+  respond(handler: H | null): void;
+}
 
 export interface UserKeeper {
   read(): LoginUser | null;
@@ -29,11 +67,28 @@ export interface DevHostOptions {
   neverAnswer?: string[];
   /** Lets a person pick photos; resolves with the picked files or an empty list. */
   pickPhotos?: (maxCount: number, source: 'camera' | 'album') => Promise<unknown[]>;
+  /** The host's own HTTP transport (the browser's fetch); without one requests fail. */
+  httpExchange?: HttpExchange;
+  /** The host's own upload transport; without one uploads are refused. */
+  uploadExchange?: UploadExchange;
+  /** The device the host plays; DEV_DEVICE unless given. */
+  device?: DeviceFacts;
 }
 
 export interface HostToast {
   text: string;
   long: boolean;
+}
+
+export interface PushState {
+  account: string | null;
+  tags: string[];
+  phoneNumber: string | null;
+  channelOn: boolean;
+  /** Every bind and unbind, in order, as "operation argument". */
+  log: string[];
+  /** Notices delivered to the app, as the JSON texts sent. */
+  notices: string[];
 }
 
 export interface DevHostState {
@@ -42,6 +97,9 @@ export interface DevHostState {
   closed: boolean;
   downloads: Array<{url?: string; title?: string}>;
   calls: string[];
+  push: PushState;
+  /** The last exchanges, for the panel: "METHOD url → status". */
+  traffic: string[];
 }
 
 export interface DevHost {
@@ -50,9 +108,17 @@ export interface DevHost {
     QRNLogin: HostLoginModule;
     QRNUI: HostUiModule;
     QRNPhoto: HostPhotoModule;
+    QRNHttp: HostHttpModule;
+    QRNHttpUpload: HostUploadModule;
+    RNAliYunPush: HostPushModule;
+    DevHostDeviceInfo: HostDeviceInfoModule;
     QRNDataCache: object;
     QRNUIManager: object;
   };
+  http: ExchangeControl<HostHttpRequestRecord, HttpExchange>;
+  upload: ExchangeControl<HostUploadRecord, UploadExchange>;
+  /** Sends the push module's "onPushNotice" event with a notice as JSON text. */
+  deliverPushNotice(text: string): void;
   state: DevHostState;
   /** Calls `listener` after every change of `state`; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
@@ -62,8 +128,23 @@ export interface DevHost {
   options: DevHostOptions;
 }
 
+const TRAFFIC_KEPT = 20;
+
 function freshState(): DevHostState {
-  return {busy: {visible: false, text: ''}, toasts: [], closed: false, downloads: [], calls: []};
+  return {
+    busy: {visible: false, text: ''},
+    toasts: [],
+    closed: false,
+    downloads: [],
+    calls: [],
+    push: {account: null, tags: [], phoneNumber: null, channelOn: true, log: [], notices: []},
+    traffic: [],
+  };
+}
+
+function noteTraffic(state: DevHostState, line: string): void {
+  state.traffic.push(line);
+  state.traffic.splice(0, Math.max(0, state.traffic.length - TRAFFIC_KEPT));
 }
 
 export function createDevHost(options: DevHostOptions): DevHost {
@@ -155,7 +236,133 @@ export function createDevHost(options: DevHostOptions): DevHost {
     openImageView: () => answer('QRNPhoto.openImageView', () => null),
   };
 
-  host.modules = {QRNCommon, QRNLogin, QRNUI, QRNPhoto, QRNDataCache: {}, QRNUIManager: {}};
+  let httpHandler: HttpExchange | null = null;
+  let uploadHandler: UploadExchange | null = null;
+  host.http = {
+    requests: [],
+    respond: handler => {
+      httpHandler = handler;
+    },
+  };
+  host.upload = {
+    requests: [],
+    respond: handler => {
+      uploadHandler = handler;
+    },
+  };
+
+  const QRNHttp: HostHttpModule = {
+    request: record =>
+      answer('QRNHttp.request', async () => {
+        host.http.requests.push(record);
+        const exchange = httpHandler ?? options.httpExchange;
+        const response = exchange
+          ? await exchange(record)
+          : {success: false, error: '开发宿主没有网络'};
+        noteTraffic(
+          host.state,
+          `${record?.method} ${record?.url} → ${response?.success ? response.statusCode : response?.error}`,
+        );
+        return response;
+      }),
+  };
+
+  const QRNHttpUpload: HostUploadModule = {
+    upload: record =>
+      answer('QRNHttpUpload.upload', async () => {
+        host.upload.requests.push(record);
+        const exchange = uploadHandler ?? options.uploadExchange;
+        if (!exchange) {
+          throw new Error('开发宿主不能上传文件');
+        }
+        const result = await exchange(record);
+        noteTraffic(host.state, `UPLOAD ${record?.url} → ${result?.code}`);
+        return result;
+      }),
+  };
+
+  const push = () => host.state.push;
+  const pushAnswer = (operation: string, work: () => void) =>
+    answer(`RNAliYunPush.${operation}`, () => {
+      work();
+      return {code: 0};
+    });
+  const tagsOf = (tags: unknown) => (Array.isArray(tags) ? tags.map(String) : []);
+  const RNAliYunPush: HostPushModule = {
+    bindAccount: account =>
+      pushAnswer('bindAccount', () => {
+        push().account = String(account);
+        push().log.push(`bindAccount ${account}`);
+      }),
+    unbindAccount: () =>
+      pushAnswer('unbindAccount', () => {
+        push().account = null;
+        push().log.push('unbindAccount');
+      }),
+    bindDeviceTag: tags =>
+      pushAnswer('bindDeviceTag', () => {
+        tagsOf(tags).forEach(tag => push().tags.includes(tag) || push().tags.push(tag));
+        push().log.push(`bindDeviceTag ${JSON.stringify(tags)}`);
+      }),
+    unbindDeviceTag: tags =>
+      pushAnswer('unbindDeviceTag', () => {
+        const gone = tagsOf(tags);
+        push().tags = push().tags.filter(tag => !gone.includes(tag));
+        push().log.push(`unbindDeviceTag ${JSON.stringify(tags)}`);
+      }),
+    unbindAllDeviceTag: () =>
+      pushAnswer('unbindAllDeviceTag', () => {
+        push().tags = [];
+        push().log.push('unbindAllDeviceTag');
+      }),
+    getDeviceId: () => answer('RNAliYunPush.getDeviceId', () => 'devhost-device-0001'),
+    turnOnPushChannel: () =>
+      pushAnswer('turnOnPushChannel', () => {
+        push().channelOn = true;
+      }),
+    turnOffPushChannel: () =>
+      pushAnswer('turnOffPushChannel', () => {
+        push().channelOn = false;
+      }),
+    isPushChannelOn: () => answer('RNAliYunPush.isPushChannelOn', () => push().channelOn),
+    bindPhoneNumber: number =>
+      pushAnswer('bindPhoneNumber', () => {
+        push().phoneNumber = String(number);
+        push().log.push(`bindPhoneNumber ${number}`);
+      }),
+    unbindPhoneNumber: () =>
+      pushAnswer('unbindPhoneNumber', () => {
+        push().phoneNumber = null;
+        push().log.push('unbindPhoneNumber');
+      }),
+    // Called by the platform's NativeEventEmitter; events go out on the device-wide emitter.
+    addListener: () => {},
+    removeListeners: () => {},
+  };
+
+  host.deliverPushNotice = text => {
+    host.state.push.notices.push(text);
+    DeviceEventEmitter.emit('onPushNotice', text);
+    changed();
+  };
+
+  // Constants, as a device's native modules export them: read at once.
+  const DevHostDeviceInfo: HostDeviceInfoModule = {
+    getConstants: () => ({...(options.device ?? DEV_DEVICE)}),
+  };
+
+  host.modules = {
+    QRNCommon,
+    QRNLogin,
+    QRNUI,
+    QRNPhoto,
+    QRNHttp,
+    QRNHttpUpload,
+    RNAliYunPush,
+    DevHostDeviceInfo,
+    QRNDataCache: {},
+    QRNUIManager: {},
+  };
   host.subscribe = listener => {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -165,6 +372,10 @@ export function createDevHost(options: DevHostOptions): DevHost {
   };
   host.reset = () => {
     host.state = freshState();
+    host.http.requests = [];
+    host.upload.requests = [];
+    httpHandler = null;
+    uploadHandler = null;
     neverAnswer = new Set(options.neverAnswer ?? []);
     changed();
   };

@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 import type {FastifyInstance, FastifyRequest} from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type {ServerSettings} from './settings';
+import {registerPortalApi} from './api';
 
 // Marker that the build checks never appears in an app bundle.
 export const SERVER_MARKER = '__devServerOnly__';
@@ -29,6 +30,7 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
     };
   });
 
+  await registerPortalApi(server, settings);
   await server.register(fastifyStatic, {root: settings.webRoot, index: ['index.html']});
   return server;
 }

@@ -1,6 +1,7 @@
 /**
  * The host's own controls and state beside the phone frame: hardware back,
- * busy indicator, toasts and the closed native screen.
+ * busy indicator, toasts, push binding and notices, recent requests and the
+ * closed native screen.
  */
 import type {DevHost} from '../hostCore';
 
@@ -36,6 +37,30 @@ export function mountHostPanel(host: DevHost, panel: HTMLElement, phone: HTMLEle
   const downloads = element('ul', {'data-testid': 'host-downloads', class: 'host-list'});
   panel.appendChild(downloads);
 
+  panel.appendChild(element('h3', {}, 'Push'));
+  const pushBinding = element('div', {'data-testid': 'host-push-binding', class: 'host-value'});
+  panel.appendChild(pushBinding);
+  const pushLog = element('ul', {'data-testid': 'host-push-log', class: 'host-list'});
+  panel.appendChild(pushLog);
+  const pushText = element('textarea', {
+    'data-testid': 'host-push-text',
+    rows: '3',
+    class: 'host-text',
+    placeholder: '{"msgType":"notice","title":"…"}',
+  });
+  panel.appendChild(pushText);
+  const pushSend = element(
+    'button',
+    {'data-testid': 'host-push-deliver', type: 'button'},
+    'Deliver push notice',
+  );
+  pushSend.addEventListener('click', () => host.deliverPushNotice(pushText.value));
+  panel.appendChild(pushSend);
+
+  panel.appendChild(element('h3', {}, 'Requests'));
+  const traffic = element('ul', {'data-testid': 'host-traffic', class: 'host-list'});
+  panel.appendChild(traffic);
+
   const extras = element('div', {'data-testid': 'host-extras'});
   panel.appendChild(extras);
 
@@ -63,6 +88,10 @@ export function mountHostPanel(host: DevHost, panel: HTMLElement, phone: HTMLEle
     downloads.replaceChildren(
       ...state.downloads.map(item => element('li', {}, `${item.title ?? ''} ${item.url ?? ''}`)),
     );
+    const push = state.push;
+    pushBinding.textContent = `account: ${push.account ?? '—'} · tags: ${push.tags.join(', ') || '—'}`;
+    pushLog.replaceChildren(...push.log.map(line => element('li', {}, line)));
+    traffic.replaceChildren(...state.traffic.map(line => element('li', {}, line)));
     closed.style.display = state.closed ? 'flex' : 'none';
     phone.setAttribute('data-host-closed', String(state.closed));
   };

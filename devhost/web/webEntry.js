@@ -1,9 +1,10 @@
 /**
  * Entry of the browser build: the development host first, then the app's own
- * entry, then the host's start of the registered component.
+ * entry and the development hooks, then the host's start of the registered component.
  */
 import './installWebHost';
 import '../../index';
+import './appDevHooks';
 import {AppRegistry} from 'react-native';
 import {appRegistration} from '../../app/velmar/appRegistration';
 

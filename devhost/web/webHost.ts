@@ -1,9 +1,11 @@
 /**
  * The host in the browser: configuration from host-config.json beside the
  * page, the signed-in user kept in localStorage (it survives a reload, as the
- * host keeps it across starts), photos picked with the browser's file chooser.
+ * host keeps it across starts), photos picked with the browser's file chooser,
+ * requests and uploads over fetch.
  */
 import {createDevHost} from '../hostCore';
+import {createUploadExchange, fetchExchange} from '../fetchTransport';
 import type {DevHost} from '../hostCore';
 import {installHostModules} from '../installHost';
 import type {HostConfig, LoginUser} from '../../app/velmar/types';
@@ -41,6 +43,21 @@ const userKeeper = {
   },
 };
 
+// Files the person picked, by the object URL the app was given; uploads read them back.
+const pickedFiles = new Map<string, File>();
+
+async function readFile(path: string): Promise<{blob: Blob; name: string}> {
+  const picked = pickedFiles.get(path);
+  if (picked) {
+    return {blob: picked, name: picked.name};
+  }
+  const response = await fetch(path);
+  if (!response.ok) {
+    throw new Error(`读取文件失败: ${path}`);
+  }
+  return {blob: await response.blob(), name: path.split(/[/?#]/).filter(Boolean).pop() || 'file'};
+}
+
 /** Photos for the app: each picked file becomes an object URL the host can read back. */
 function pickPhotos(maxCount: number): Promise<unknown[]> {
   return new Promise(resolve => {
@@ -54,12 +71,11 @@ function pickPhotos(maxCount: number): Promise<unknown[]> {
       const files = Array.from(input.files ?? []).slice(0, maxCount);
       input.remove();
       resolve(
-        files.map(file => ({
-          path: URL.createObjectURL(file),
-          name: file.name,
-          size: file.size,
-          type: file.type,
-        })),
+        files.map(file => {
+          const path = URL.createObjectURL(file);
+          pickedFiles.set(path, file);
+          return {path, name: file.name, size: file.size, type: file.type};
+        }),
       );
     });
     input.addEventListener('cancel', () => {
@@ -80,7 +96,14 @@ function settingsFromUrl() {
 }
 
 export function startWebHost(): DevHost {
-  const host = createDevHost({loadConfig, userKeeper, pickPhotos, ...settingsFromUrl()});
+  const host = createDevHost({
+    loadConfig,
+    userKeeper,
+    pickPhotos,
+    httpExchange: fetchExchange,
+    uploadExchange: createUploadExchange(readFile),
+    ...settingsFromUrl(),
+  });
   installHostModules(host.modules);
   (window as unknown as {__devHost: DevHost}).__devHost = host;
   return host;

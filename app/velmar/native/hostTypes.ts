@@ -43,11 +43,12 @@ export interface HostUploadRecord {
   query: Record<string, unknown>;
   header: Record<string, unknown>;
   argName: string;
-  filePath: string;
+  /** The one local path of this exchange. */
+  filePath: string[];
   formData: Record<string, unknown>;
   type: string;
   compress: boolean;
-  uploadingTip: string;
+  uploadingTip: boolean;
   sendDeviceInfo: boolean;
   sendLoginUserInfo: boolean;
   cache: boolean;
@@ -85,6 +86,42 @@ export interface HostUiModule {
   showToastLong(text: string): void | Promise<unknown>;
 }
 
+/** The push service's module; its answers are the host's own and handed on unchanged. */
+export interface HostPushModule {
+  bindAccount(account: string): Promise<unknown>;
+  unbindAccount(): Promise<unknown>;
+  bindDeviceTag(tags: string[]): Promise<unknown>;
+  unbindDeviceTag(tags: string[]): Promise<unknown>;
+  unbindAllDeviceTag(): Promise<unknown>;
+  getDeviceId(): Promise<unknown>;
+  turnOnPushChannel(): Promise<unknown>;
+  turnOffPushChannel(): Promise<unknown>;
+  isPushChannelOn(): Promise<unknown>;
+  bindPhoneNumber(number: string): Promise<unknown>;
+  unbindPhoneNumber(): Promise<unknown>;
+  /** Event-emitter hooks the platform's NativeEventEmitter calls. */
+  addListener?(event: string): void;
+  removeListeners?(count: number): void;
+}
+
+/** Device facts for the `app` header, as the device-information library reports them. */
+export interface DeviceFacts {
+  buildNumber: string;
+  version: string;
+  brand: string;
+  model: string;
+  systemName: string;
+  systemVersion: string;
+}
+
+/**
+ * Only in the browser, where no device-information library exists: the
+ * development host hands out the facts of the device it plays, as constants.
+ */
+export interface HostDeviceInfoModule {
+  getConstants(): DeviceFacts;
+}
+
 /** The registry names under which the host publishes its modules. */
 export interface HostModules {
   QRNCommon: HostCommonModule;
@@ -95,4 +132,5 @@ export interface HostModules {
   QRNUI: HostUiModule;
   QRNDataCache: object;
   QRNUIManager: object;
+  RNAliYunPush: HostPushModule;
 }

@@ -1,0 +1,162 @@
+/**
+ * @jest-environment node
+ */
+import {createHash} from 'node:crypto';
+import {readdirSync} from 'node:fs';
+import Fastify from 'fastify';
+import type {FastifyInstance} from 'fastify';
+import {registerPortalApi} from '..';
+import type {ApiContext} from '../context';
+import {readSettings} from '../../settings';
+
+const KEY = 'server-test-key';
+let server: FastifyInstance;
+let context: ApiContext;
+let base: string;
+
+// A listening server and real requests: Fastify's inject needs an ESM-only module Jest cannot load.
+beforeEach(async () => {
+  server = Fastify();
+  context = await registerPortalApi(server, readSettings({PORTAL_API_KEY: KEY}));
+  base = await server.listen({host: '127.0.0.1', port: 0});
+});
+
+afterEach(() => server.close());
+
+function signed(key = KEY) {
+  const _timestamp = String(Date.now());
+  const _nonce = String(Math.random());
+  const joined = [key, _timestamp, _nonce].sort().join('');
+  return {_timestamp, _nonce, _signature: createHash('sha1').update(joined).digest('hex')};
+}
+
+const userHeader = (user: object) => encodeURIComponent(JSON.stringify(user));
+const ZHANGSAN = userHeader({account: 'zhangsan', userId: 'u1001', userName: '张三'});
+
+function address(path: string, query: object = {}) {
+  return `${base}${path}?${new URLSearchParams(query as Record<string, string>)}`;
+}
+
+const get = (path: string) => fetch(`${base}${path}`);
+
+async function post(
+  path: string,
+  body: object = {},
+  {query = signed() as object, headers = {} as Record<string, string>} = {},
+) {
+  const reply = await fetch(address(path, query), {
+    method: 'POST',
+    headers: {'content-type': 'application/json', ...headers},
+    body: JSON.stringify(body),
+  });
+  expect(reply.status).toBe(200);
+  return reply.json();
+}
+
+async function multipart(path: string, file: Blob, name = 'photo.png', part = 'file') {
+  const form = new FormData();
+  form.append(part, file, name);
+  const reply = await fetch(address(path, signed()), {
+    method: 'POST',
+    headers: {user: ZHANGSAN},
+    body: form,
+  });
+  return reply.json();
+}
+
+describe('request checks', () => {
+  it.each([
+    ['no signature', {}, '请求缺少签名'],
+    ['a wrong key', signed('other-key'), '接口签名错误，请检查应用密钥'],
+    ['a changed nonce', {...signed(), _nonce: '0.1'}, '接口签名错误，请检查应用密钥'],
+  ])('refuses %s with code 1002 and a message', async (_case, query, msg) => {
+    const body = {account: 'zhangsan', pwd: 'Dev123456'};
+    expect(await post('/api/user/login', body, {query})).toEqual({code: 1002, msg, data: null});
+  });
+
+  it.each([
+    ['no user header', {}],
+    ['a user header naming nobody', {user: userHeader({account: 'x', userId: 'nobody'})}],
+    ['a user header that is no JSON', {user: '%E0%A4%A'}],
+    ['a mismatched account', {user: userHeader({account: 'lisi', userId: 'u1001'})}],
+  ])('refuses a user-scoped path with %s with code 1000', async (_case, headers) => {
+    const reply = await post('/api/user/changePassword', {oldPwd: 'Dev123456'}, {headers});
+    expect(reply.code).toBe(1000);
+    expect(reply.msg).toBeTruthy();
+  });
+});
+
+describe('user area', () => {
+  it('signs a sample user in without handing out the password', async () => {
+    const reply = await post('/api/user/login', {account: 'lisi', pwd: 'Dev654321'});
+    expect(reply.code).toBe(0);
+    expect(reply.data).toMatchObject({account: 'lisi', userId: 'u1002', platform: 'east'});
+    expect(JSON.stringify(reply)).not.toContain('Dev654321');
+  });
+
+  it('refuses a wrong password with a message', async () => {
+    expect(await post('/api/user/login', {account: 'lisi', pwd: 'nope'})).toEqual({
+      code: 1,
+      msg: '账号或密码错误',
+      data: null,
+    });
+  });
+
+  it('sends a verification code only to a known number', async () => {
+    expect((await post('/api/user/checkPhoneNumExist', {phoneNum: '13800000001'})).code).toBe(0);
+    expect(context.captchas.peek('13800000001')).toMatch(/^\d{6}$/);
+    const unknown = await post('/api/user/checkPhoneNumExist', {phoneNum: '13000000000'});
+    expect(unknown).toEqual({code: 1, msg: '该手机号未注册', data: null});
+  });
+
+  it('changes the signed-in user’s password from a form body', async () => {
+    const reply = await fetch(address('/api/user/changePassword', signed()), {
+      method: 'POST',
+      headers: {'content-type': 'application/x-www-form-urlencoded', user: ZHANGSAN},
+      body: 'oldPwd=Dev123456&pwd=New-pass-1&pwd2=New-pass-1',
+    });
+    expect((await reply.json()).code).toBe(0);
+    expect((await post('/api/user/login', {account: 'zhangsan', pwd: 'New-pass-1'})).code).toBe(0);
+  });
+});
+
+describe('uploads', () => {
+  it('stores the file under a name of its own and serves it back', async () => {
+    const reply = await multipart(
+      '/res/image',
+      new Blob(['PNGDATA'], {type: 'image/png'}),
+      '../../x.sh',
+    );
+    expect(reply.code).toBe(0);
+    const [{url, name, size}] = reply.data;
+    expect(name).toBe('x.sh');
+    expect(size).toBe(7);
+    const stored = new URL(url).pathname;
+    expect(stored).toMatch(/^\/res\/files\/[0-9a-f-]{36}\.png$/);
+    expect(readdirSync(context.uploadDir)).toEqual([stored.split('/').pop()]);
+    const served = await get(stored);
+    expect(await served.text()).toBe('PNGDATA');
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('serves other types as downloads and nothing outside its folder', async () => {
+    const reply = await multipart(
+      '/res/file',
+      new Blob(['<script>'], {type: 'text/html'}),
+      'a.html',
+    );
+    const stored = new URL(reply.data[0].url).pathname;
+    expect(stored).toMatch(/\/[0-9a-f-]{36}$/);
+    const served = await get(stored);
+    expect(served.headers.get('content-disposition')).toBe('attachment');
+    for (const path of ['/res/files/..%2F..%2Fetc%2Fpasswd', '/res/files/package.json']) {
+      expect((await get(path)).status).toBe(404);
+    }
+  });
+
+  it('wants the part "file"', async () => {
+    const reply = await multipart('/res/file', new Blob(['x']), 'a.txt', 'photo');
+    expect(reply).toEqual({code: 1, msg: '缺少文件字段 file', data: null});
+  });
+});

@@ -1,0 +1,80 @@
+/**
+ * The resource server's uploads: one file under the part "file" per request,
+ * stored in this server's temporary folder under a name the server chooses,
+ * and served back at /res/files/<name>. The uploaded file's own name never
+ * takes part in where it is written.
+ */
+import {randomUUID} from 'node:crypto';
+import {createReadStream} from 'node:fs';
+import {stat, writeFile} from 'node:fs/promises';
+import path from 'node:path';
+import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+import {RESULT_CODE, fail, ok} from './envelope';
+import type {ApiContext} from './context';
+
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+// Served types by extension; anything else is served as a download.
+const EXTENSIONS: Record<string, string> = {
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'application/pdf': '.pdf',
+  'text/plain': '.txt',
+};
+const TYPES = Object.fromEntries(Object.entries(EXTENSIONS).map(([type, ext]) => [ext, type]));
+const STORED_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(\.[a-z]{3,4})?$/;
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
+}
+
+export async function resApi(res: FastifyInstance, context: ApiContext): Promise<void> {
+  const receive = async (request: FastifyRequest) => {
+    if (!request.isMultipart()) {
+      return fail(RESULT_CODE.FAILURE, '请以 multipart 方式上传文件');
+    }
+    const part = await request.file({limits: {fileSize: MAX_UPLOAD_BYTES, files: 1}});
+    if (!part || part.fieldname !== 'file') {
+      return fail(RESULT_CODE.FAILURE, '缺少文件字段 file');
+    }
+    const content = await part.toBuffer().catch(() => undefined);
+    if (!content || part.file.truncated) {
+      return fail(RESULT_CODE.FAILURE, '文件过大');
+    }
+    const name = randomUUID() + (EXTENSIONS[part.mimetype] ?? '');
+    await writeFile(path.join(context.uploadDir, name), content, {flag: 'wx'});
+    return ok(
+      [
+        {
+          url: `${origin(request)}/res/files/${name}`,
+          name: part.filename,
+          size: content.length,
+          type: part.mimetype,
+        },
+      ],
+      '上传成功',
+    );
+  };
+  res.post('/image', {config: {userScoped: true}}, receive);
+  res.post('/file', {config: {userScoped: true}}, receive);
+
+  res.get('/files/:name', async (request: FastifyRequest, reply: FastifyReply) => {
+    const {name} = request.params as {name: string};
+    if (!STORED_NAME.test(name)) {
+      return reply.code(404).send();
+    }
+    const file = path.join(context.uploadDir, name);
+    const found = await stat(file).catch(() => undefined);
+    if (!found?.isFile()) {
+      return reply.code(404).send();
+    }
+    const type = TYPES[path.extname(name)];
+    reply.header('x-content-type-options', 'nosniff');
+    if (!type || !type.startsWith('image/')) {
+      reply.header('content-disposition', 'attachment');
+    }
+    return reply.type(type ?? 'application/octet-stream').send(createReadStream(file));
+  });
+}
