@@ -1,0 +1,67 @@
+/**
+ * The control kit's search bar under the screen's control: it keeps the
+ * typed text, lets the screen replace it through `value`, and reports change,
+ * submit and cancel with the text.
+ */
+import React from 'react';
+import SearchBar from '@ant-design/react-native/lib/search-bar';
+import type {SearchBarProps} from '@ant-design/react-native/lib/search-bar';
+import {BasePage} from '../page/BasePage';
+import {ensureIconFont} from './iconFonts';
+import {omitProps} from './omitProps';
+
+export interface SearchBarViewProps
+  extends Omit<SearchBarProps, 'value' | 'onChange' | 'onSubmit' | 'onCancel'> {
+  value?: string;
+  placeholder?: string;
+  onChange?: (text: string) => void;
+  onSubmit?: (text: string) => void;
+  onCancel?: (text: string) => void;
+}
+
+export class SearchBarView extends BasePage<SearchBarViewProps> {
+  _valueProp: string | undefined;
+
+  constructor(props: SearchBarViewProps) {
+    super(props);
+    this._valueProp = props.value;
+    this.__form.value = props.value;
+  }
+
+  _onChange = (text: string): void => {
+    this.__form.value = text;
+    this.__refreshState();
+    this.props.onChange?.(text);
+  };
+
+  _onSubmit = (text: string): void => {
+    // The control already shows the text: no redraw.
+    this.__form.value = text;
+    this.props.onSubmit?.(text);
+  };
+
+  _onCancel = (): void => {
+    this.__form.value = '';
+    this.__refreshState();
+    this.props.onCancel?.('');
+  };
+
+  render(): React.ReactNode {
+    const {value} = this.props;
+    const rest = omitProps(this.props, ['value', 'onChange', 'onSubmit', 'onCancel']);
+    if (value !== this._valueProp) {
+      this._valueProp = value;
+      this.__form.value = value;
+    }
+    ensureIconFont('antoutline');
+    return (
+      <SearchBar
+        {...rest}
+        value={this.__form.value ?? ''}
+        onChange={this._onChange}
+        onSubmit={this._onSubmit}
+        onCancel={this._onCancel}
+      />
+    );
+  }
+}
