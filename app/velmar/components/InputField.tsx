@@ -6,7 +6,6 @@ import React from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import type {TextInputProps} from 'react-native';
 import {BasePage} from '../page/BasePage';
-import {isOwnerDraw} from './ownerDraw';
 
 export type InputValue = string | number | boolean | null | undefined;
 
@@ -31,7 +30,13 @@ export class InputField extends BasePage<InputFieldProps> {
   constructor(props: InputFieldProps) {
     super(props);
     this.value = props.value;
-    isOwnerDraw(this, props);
+  }
+
+  // Called only when the owner draws the field, never for its own redraws.
+  UNSAFE_componentWillReceiveProps(next: InputFieldProps): void {
+    if (next.value !== this.value) {
+      this.value = next.value;
+    }
   }
 
   setValue(value: InputValue): void {
@@ -50,9 +55,6 @@ export class InputField extends BasePage<InputFieldProps> {
   };
 
   render(): React.ReactNode {
-    if (isOwnerDraw(this, this.props) && this.props.value !== this.value) {
-      this.value = this.props.value;
-    }
     const {keyboardType = 'default', style, ...rest} = this.props;
     return (
       <TextInput

@@ -28,7 +28,6 @@ export interface PageLayoutProps {
 
 export class PageLayout extends BasePage<PageLayoutProps> {
   static contextType = NavigationContext;
-  declare context: React.ContextType<typeof NavigationContext>;
 
   _toolBar: ToolBar | null = null;
   _contentView: RefreshScrollView | View | null = null;
@@ -55,6 +54,7 @@ export class PageLayout extends BasePage<PageLayoutProps> {
       testID,
       children,
     } = this.props;
+    // The enclosing screen's navigation object, read at every drawing.
     const navigation = (this.context ?? undefined) as NavigationLike | undefined;
     return (
       <SafeAreaView style={styles.safeArea} testID={testID}>

@@ -20,12 +20,16 @@ export interface SearchBarViewProps
 }
 
 export class SearchBarView extends BasePage<SearchBarViewProps> {
-  _valueProp: string | undefined;
-
   constructor(props: SearchBarViewProps) {
     super(props);
-    this._valueProp = props.value;
     this.__form.value = props.value;
+  }
+
+  // A value the parent passes anew replaces the text; the same value again does not.
+  UNSAFE_componentWillReceiveProps(next: SearchBarViewProps): void {
+    if (next.value !== this.props.value) {
+      this.__form.value = next.value;
+    }
   }
 
   _onChange = (text: string): void => {
@@ -47,12 +51,7 @@ export class SearchBarView extends BasePage<SearchBarViewProps> {
   };
 
   render(): React.ReactNode {
-    const {value} = this.props;
     const rest = omitProps(this.props, ['value', 'onChange', 'onSubmit', 'onCancel']);
-    if (value !== this._valueProp) {
-      this._valueProp = value;
-      this.__form.value = value;
-    }
     ensureIconFont('antoutline');
     return (
       <SearchBar

@@ -6,7 +6,6 @@ import React from 'react';
 import {View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {BasePage} from '../page/BasePage';
-import {isOwnerDraw} from './ownerDraw';
 
 export interface VisibilityViewProps {
   visible?: boolean;
@@ -21,7 +20,14 @@ export class VisibilityView extends BasePage<VisibilityViewProps> {
   constructor(props: VisibilityViewProps) {
     super(props);
     this.visible = props.visible ?? true;
-    isOwnerDraw(this, props);
+  }
+
+  // Called only when the owner draws the box, never for its own redraws.
+  UNSAFE_componentWillReceiveProps(next: VisibilityViewProps): void {
+    const visible = next.visible ?? true;
+    if (visible !== this.visible) {
+      this.visible = visible;
+    }
   }
 
   setVisible(visible: boolean): void {
@@ -34,10 +40,7 @@ export class VisibilityView extends BasePage<VisibilityViewProps> {
   }
 
   render(): React.ReactNode {
-    const {visible = true, style, testID, children} = this.props;
-    if (isOwnerDraw(this, this.props) && visible !== this.visible) {
-      this.visible = visible;
-    }
+    const {style, testID, children} = this.props;
     return (
       <View testID={testID} style={[this.visible ? null : hidden, style]}>
         {children}
