@@ -42,12 +42,12 @@ describe('InputField', () => {
   });
 
   it('holds setValue until the owner draws a different value', async () => {
-    const {ref, view} = await renderWithRef<InputField>(ref => (
-      <InputField ref={ref} testID="field" value="a" />
+    const {ref, view} = await renderWithRef<InputField>(r => (
+      <InputField ref={r} testID="field" value="a" />
     ));
     await call(() => ref.current!.setValue('b'));
     expect(ref.current!.getValue()).toBe('b');
-    await view.rerender(<InputField ref={ref} testID="field" value="a" />);
+    await view.rerender(<InputField ref={r} testID="field" value="a" />);
     expect(screen.getByTestId('field').props.value).toBe('a');
   });
 
@@ -78,7 +78,11 @@ describe('ThemedButton', () => {
         onPress={onPress}
       />,
     );
-    expect(boxOf()).toMatchObject({backgroundColor: '#f5f5f5', borderColor: '#d9d9d9', borderWidth: 0.5});
+    expect(boxOf()).toMatchObject({
+      backgroundColor: '#f5f5f5',
+      borderColor: '#d9d9d9',
+      borderWidth: 0.5,
+    });
     expect(textOf('确定').color).toBe('#aaa');
     await fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).not.toHaveBeenCalled();
@@ -105,7 +109,9 @@ describe('ThemedButton', () => {
     ['info', 'mini', {paddingHorizontal: 3, paddingVertical: 2}, 10, '#FFF'],
   ])('theme %s size %s', async (theme, size, box, fontSize, color) => {
     const onPress = jest.fn();
-    await render(<ThemedButton testID="btn" title="按钮" theme={theme} size={size} onPress={onPress} />);
+    await render(
+      <ThemedButton testID="btn" title="按钮" theme={theme} size={size} onPress={onPress} />,
+    );
     expect(boxOf()).toMatchObject({borderRadius: 5, ...box});
     expect(textOf('按钮')).toMatchObject({fontSize, color});
     await fireEvent.press(screen.getByTestId('btn'));
@@ -115,7 +121,7 @@ describe('ThemedButton', () => {
 
 describe('SearchButton', () => {
   it('shows the key it is given, and the placeholder again for an empty key', async () => {
-    const {ref} = await renderWithRef<SearchButton>(ref => <SearchButton ref={ref} testID="sb" />);
+    const {ref} = await renderWithRef<SearchButton>(r => <SearchButton ref={r} testID="sb" />);
     expect(flat(screen.getByText('请输入关键字搜索').props.style).color).toBe('#aaa');
     await call(() => ref.current!._setSearchKey('abc'));
     expect(flat(screen.getByText('abc').props.style).color).toBe('#000');

@@ -71,23 +71,33 @@ describe('VisibilityView', () => {
     const view = await render(<Owner visible />);
     await fireEvent.changeText(screen.getByTestId('input'), 'typed');
     await view.rerender(<Owner visible={false} />);
-    expect(flat(screen.getByTestId('box', {includeHiddenElements: true}).props.style).display).toBe('none');
+    expect(flat(screen.getByTestId('box', {includeHiddenElements: true}).props.style).display).toBe(
+      'none',
+    );
     await view.rerender(<Owner visible />);
-    expect(flat(screen.getByTestId('box', {includeHiddenElements: true}).props.style).display).toBeUndefined();
+    expect(
+      flat(screen.getByTestId('box', {includeHiddenElements: true}).props.style).display,
+    ).toBeUndefined();
     expect(screen.getByTestId('input')).toBeTruthy();
   });
 
   it('holds a setter call until the owner draws a visible that differs', async () => {
-    const {ref, view} = await renderWithRef<VisibilityView>(ref => (
-      <VisibilityView ref={ref} visible testID="box" />
+    const {ref, view} = await renderWithRef<VisibilityView>(r => (
+      <VisibilityView ref={r} visible testID="box" />
     ));
     await call(() => ref.current!.setVisible(false));
-    expect(flat(screen.getByTestId('box', {includeHiddenElements: true}).props.style).display).toBe('none');
+    expect(flat(screen.getByTestId('box', {includeHiddenElements: true}).props.style).display).toBe(
+      'none',
+    );
     // The owner draws visible again: it differs from the held flag, so it wins.
-    await view.rerender(<VisibilityView ref={ref} visible testID="box" />);
-    expect(flat(screen.getByTestId('box', {includeHiddenElements: true}).props.style).display).toBeUndefined();
+    await view.rerender(<VisibilityView ref={r} visible testID="box" />);
+    expect(
+      flat(screen.getByTestId('box', {includeHiddenElements: true}).props.style).display,
+    ).toBeUndefined();
     await call(() => ref.current!.toggleVisible());
-    expect(flat(screen.getByTestId('box', {includeHiddenElements: true}).props.style).display).toBe('none');
+    expect(flat(screen.getByTestId('box', {includeHiddenElements: true}).props.style).display).toBe(
+      'none',
+    );
   });
 });
 
@@ -107,8 +117,8 @@ describe.each([
 
   it('shows the indicator on a pull until closeRefreshing', async () => {
     const onRefresh = jest.fn();
-    const {ref} = await renderWithRef<RefreshScrollView>(ref => (
-      <ScrollClass ref={ref} testID="scroll" onRefresh={onRefresh} />
+    const {ref} = await renderWithRef<RefreshScrollView>(r => (
+      <ScrollClass ref={r} testID="scroll" onRefresh={onRefresh} />
     ));
     const control = () => screen.getByTestId('scroll').props.refreshControl;
     expect(control().props.refreshing).toBe(false);

@@ -34,7 +34,10 @@ export function fakeNavigation(canGoBack: boolean): FakeNavigation {
 }
 
 /** Wraps content as if it were drawn inside a screen of the navigator. */
-export function inScreen(navigation: NavigationLike, content: React.ReactElement): React.ReactElement {
+export function inScreen(
+  navigation: NavigationLike,
+  content: React.ReactElement,
+): React.ReactElement {
   return (
     <NavigationContext.Provider value={navigation as any}>{content}</NavigationContext.Provider>
   );
