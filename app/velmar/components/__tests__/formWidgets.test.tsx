@@ -47,7 +47,7 @@ describe('InputField', () => {
     ));
     await call(() => ref.current!.setValue('b'));
     expect(ref.current!.getValue()).toBe('b');
-    await view.rerender(<InputField ref={r} testID="field" value="a" />);
+    await view.rerender(<InputField ref={ref} testID="field" value="a" />);
     expect(screen.getByTestId('field').props.value).toBe('a');
   });
 

@@ -90,7 +90,7 @@ describe('VisibilityView', () => {
       'none',
     );
     // The owner draws visible again: it differs from the held flag, so it wins.
-    await view.rerender(<VisibilityView ref={r} visible testID="box" />);
+    await view.rerender(<VisibilityView ref={ref} visible testID="box" />);
     expect(
       flat(screen.getByTestId('box', {includeHiddenElements: true}).props.style).display,
     ).toBeUndefined();
