@@ -18,10 +18,10 @@ export default function PagedListSection(): React.ReactElement {
           onPress={() => navigation.push('GalleryPagedListPage', {total: 10000})}
         />
         <ThemedButton
-          title="短列表（50 行）"
+          title="短列表（50 行，慢）"
           testID="open-paged-list-short"
           btnStyle={styles.gap}
-          onPress={() => navigation.push('GalleryPagedListPage', {total: 50})}
+          onPress={() => navigation.push('GalleryPagedListPage', {total: 50, delay: 1000})}
         />
         <ThemedButton
           title="空列表"
