@@ -1,10 +1,11 @@
 /**
  * Places the tool bar's pop-up menu 5 below its trigger, right edges lined
- * up, as wide as its entries, kept inside the window.
+ * up, as wide as its entries.
  */
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
+import {rootOffset} from './kit/rootOffset';
 
 interface Layout {
   x: number;
@@ -25,15 +26,13 @@ export const MENU_GAP = 5;
 export function dropDownPosition({
   windowLayout,
   triggerLayout,
-  optionsLayout,
-}: DropDownMenuRendererProps['layouts']): {top: number; left: number} {
-  const top = triggerLayout.y - windowLayout.y + triggerLayout.height + MENU_GAP;
-  const right = triggerLayout.x - windowLayout.x + triggerLayout.width;
-  const left = Math.min(
-    Math.max(0, right - optionsLayout.width),
-    Math.max(0, windowLayout.width - optionsLayout.width),
-  );
-  return {top, left};
+}: DropDownMenuRendererProps['layouts']): {top: number; right: number} {
+  // The trigger is measured in page coordinates, the box placed in the root's.
+  const origin = rootOffset();
+  const top = triggerLayout.y - origin.y - windowLayout.y + triggerLayout.height + MENU_GAP;
+  // Anchored by its right edge, the box grows leftwards to the width of its entries.
+  const triggerRight = triggerLayout.x - origin.x - windowLayout.x + triggerLayout.width;
+  return {top, right: Math.max(0, windowLayout.width - triggerRight)};
 }
 
 export function DropDownMenuRenderer({
