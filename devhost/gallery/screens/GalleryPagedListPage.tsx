@@ -30,6 +30,8 @@ const Separator = (): React.ReactElement => <DividerLine />;
 
 export default class GalleryPagedListPage extends ScreenPage {
   _list: PagedListView<GalleryRow> | null = null;
+  /** Set by the benchmark, which hands the pages over itself. */
+  _manual = false;
   _timers = new Set<ReturnType<typeof setTimeout>>();
 
   get total(): number {
@@ -47,6 +49,10 @@ export default class GalleryPagedListPage extends ScreenPage {
   componentDidMount(): void {
     (window as any).__galleryPagedList = {
       list: () => this._list,
+      // The benchmark appends the pages itself: load-more requests go unanswered.
+      manual: () => {
+        this._manual = true;
+      },
       // Appends the next page at once, as a reply to load-more would.
       appendPage: () => {
         const list = this._list;
@@ -71,6 +77,9 @@ export default class GalleryPagedListPage extends ScreenPage {
   }
 
   _onLoadMore = ({nextPage}: LoadMoreRequest): void => {
+    if (this._manual) {
+      return;
+    }
     this._reply(() => this._list?.addData(makeRows(nextPage, this.pageSize, this.total)));
   };
 
