@@ -16,6 +16,16 @@ const WEB_STUBS = {
   'react-native-gesture-handler': path.join(__dirname, 'devhost/stubs/gestureHandler.web.js'),
 };
 
+const WEB_BACK_HANDLER = path.join(__dirname, 'app/velmar/components/kit/backHandler.web.ts');
+
+// Files of web packages that a module of ours replaces, however they are reached
+// (react-native-web's index imports its parts by relative paths).
+const WEB_FILE_STUBS = {
+  // Libraries' back-button listeners join the app's hardware back chain.
+  'node_modules/react-native-web/dist/exports/BackHandler/index.js': WEB_BACK_HANDLER,
+  'node_modules/react-native-web/dist/cjs/exports/BackHandler/index.js': WEB_BACK_HANDLER,
+};
+
 const config = {
   resolver: {
     platforms: ['android', 'ios', 'web'],
@@ -31,7 +41,11 @@ const config = {
         if (WEB_STUBS[moduleName]) {
           return {type: 'sourceFile', filePath: WEB_STUBS[moduleName]};
         }
-        return webContext.resolveRequest(webContext, moduleName, platform);
+        const resolved = webContext.resolveRequest(webContext, moduleName, platform);
+        const stub =
+          resolved.type === 'sourceFile' &&
+          WEB_FILE_STUBS[path.relative(__dirname, resolved.filePath).split(path.sep).join('/')];
+        return stub ? {type: 'sourceFile', filePath: stub} : resolved;
       }
       return context.resolveRequest(context, moduleName, platform);
     },

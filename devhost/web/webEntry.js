@@ -1,6 +1,8 @@
 /**
  * Entry of the browser build: the development host first, then the app's own
- * entry and the development hooks, then the host's start of the registered component.
+ * entry and the development hooks, then the host's start of the registered
+ * component. With `?gallery=1` the widget gallery starts instead of the app
+ * (browser build only).
  */
 import './installWebHost';
 import '../../index';
@@ -8,9 +10,17 @@ import './appDevHooks';
 import {AppRegistry} from 'react-native';
 import {appRegistration} from '../../app/velmar/appRegistration';
 
-const launchOptions = new URLSearchParams(window.location.search).get('launchOptions');
+const query = new URLSearchParams(window.location.search);
+const launchOptions = query.get('launchOptions');
+const rootTag = document.getElementById('app-root');
 
-AppRegistry.runApplication(appRegistration.name, {
-  rootTag: document.getElementById('app-root'),
-  initialProps: launchOptions === null ? {} : {launchOptions},
-});
+if (query.get('gallery')) {
+  const {default: GalleryApp, GALLERY_APP_NAME} = require('../gallery/GalleryApp');
+  AppRegistry.registerComponent(GALLERY_APP_NAME, () => GalleryApp);
+  AppRegistry.runApplication(GALLERY_APP_NAME, {rootTag, initialProps: {}});
+} else {
+  AppRegistry.runApplication(appRegistration.name, {
+    rootTag,
+    initialProps: launchOptions === null ? {} : {launchOptions},
+  });
+}

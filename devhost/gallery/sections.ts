@@ -1,0 +1,28 @@
+/**
+ * The gallery's sections, top to bottom. Each lives in its own file under
+ * sections/; add a section by appending an entry here.
+ */
+import type React from 'react';
+import ToolBarSection from './sections/ToolBarSection';
+import ButtonSection from './sections/ButtonSection';
+import InputSection from './sections/InputSection';
+import SmallViewsSection from './sections/SmallViewsSection';
+import PagedListSection from './sections/PagedListSection';
+import SearchSection from './sections/SearchSection';
+import ImageSection from './sections/ImageSection';
+
+export interface GallerySection {
+  title: string;
+  testID: string;
+  component: React.ComponentType;
+}
+
+export const gallerySections: GallerySection[] = [
+  {title: '工具栏', testID: 'section-toolbar', component: ToolBarSection},
+  {title: '按钮', testID: 'section-buttons', component: ButtonSection},
+  {title: '输入框', testID: 'section-inputs', component: InputSection},
+  {title: '小控件', testID: 'section-small-views', component: SmallViewsSection},
+  {title: '分页列表', testID: 'section-paged-list', component: PagedListSection},
+  {title: '搜索', testID: 'section-search', component: SearchSection},
+  {title: '网络图片', testID: 'section-net-image', component: ImageSection},
+];

@@ -1,0 +1,134 @@
+import type {Browser} from 'playwright-core';
+import {launchBrowser} from './support/browser';
+import {openApp, pressHardwareBack} from './support/appPage';
+import type {AppPage} from './support/appPage';
+import {startPortalServer} from './support/portalServer';
+import type {RunningServer} from './support/portalServer';
+
+let browser: Browser;
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startPortalServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function openGallery(): Promise<AppPage> {
+  const gallery = await openApp(browser, server.url, {gallery: '1'});
+  await gallery.app.getByTestId('gallery-home').waitFor();
+  return gallery;
+}
+
+/** Only the broken picture's own request may fail. */
+function unexpected(errors: string[]): string[] {
+  return errors.filter(error => !/Failed to load resource.*404/.test(error));
+}
+
+describe('widget gallery', () => {
+  it('goes back by the tool bar and by the hardware button, and offers its menu', async () => {
+    const gallery = await openGallery();
+    const {app} = gallery;
+    const page = app.getByTestId('toolbar-page');
+
+    await app.getByTestId('open-toolbar-page').click();
+    await app.getByTestId('toolbar-page-bar-title').getByText('工具栏页面').waitFor();
+    await app.getByTestId('toolbar-page-bar-menu').click();
+    await gallery.page.getByTestId('toolbar-page-bar-menu-item-1').getByText('分享').waitFor();
+    await gallery.screenshot('gallery-toolbar-menu');
+    await gallery.page.getByTestId('toolbar-page-bar-menu-item-1').click();
+    await app.getByTestId('toolbar-page-last-action').getByText('选择了：分享').waitFor();
+
+    // The screen's own back handler keeps the hardware press while it says so.
+    await app.getByTestId('toolbar-page-hold').click();
+    await pressHardwareBack(gallery);
+    await app.getByTestId('toolbar-page-held').getByText('拦截的返回：1').waitFor();
+    await app.getByTestId('toolbar-page-hold').click();
+    await pressHardwareBack(gallery);
+    await page.waitFor({state: 'detached'});
+
+    await app.getByTestId('open-toolbar-page').click();
+    await page.waitFor();
+    await app.getByTestId('toolbar-page-bar-back').click();
+    await page.waitFor({state: 'detached'});
+
+    // On the first screen the press closes the native screen.
+    await pressHardwareBack(gallery);
+    await gallery.page.getByTestId('host-closed').getByText('Native screen closed').waitFor();
+    expect(unexpected(gallery.errors)).toEqual([]);
+  });
+
+  it('stops typing at 20 characters in the limited field', async () => {
+    const gallery = await openGallery();
+    const field = gallery.app.getByTestId('input-limited');
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+    await field.pressSequentially('abcdefghijklmnopqrstuvwxyz0123');
+    expect(await field.inputValue()).toBe('abcdefghijklmnopqrst');
+    await gallery.app.getByTestId('input-limited-count').getByText('20/20').waitFor();
+    await field.fill('');
+    await gallery.app.getByTestId('input-masked').fill('secret');
+    expect(await gallery.app.getByTestId('input-masked').getAttribute('type')).toBe('password');
+    await gallery.screenshot('gallery-inputs');
+    expect(unexpected(gallery.errors)).toEqual([]);
+  });
+
+  it('loads the paged list page by page to its end, and refreshes on a pull', async () => {
+    const gallery = await openGallery();
+    const {app} = gallery;
+    await app.getByTestId('open-paged-list-short').scrollIntoViewIfNeeded();
+    await app.getByTestId('open-paged-list-short').click();
+    // The list draws its first rows in batches: wait until the page fills it.
+    await app.getByTestId('gallery-row-19').waitFor({state: 'attached'});
+    const list = app.getByTestId('gallery-list');
+    const toEnd = () => list.evaluate(node => (node.scrollTop = node.scrollHeight));
+
+    await toEnd();
+    const loadingMore = app.getByTestId('gallery-list-loading-more');
+    await loadingMore.waitFor({state: 'attached'});
+    await toEnd();
+    await loadingMore.getByText('加载更多...').waitFor();
+    await gallery.screenshot('gallery-list-loading-more');
+    await app.getByTestId('gallery-row-39').waitFor({state: 'attached'});
+    for (let i = 0; i < 20; i += 1) {
+      if (await app.getByTestId('gallery-list-no-more').count()) {
+        break;
+      }
+      await toEnd();
+      await gallery.page.waitForTimeout(400);
+    }
+    await app.getByTestId('gallery-list-no-more').getByText('已全部加载').waitFor();
+    expect(await app.getByTestId('gallery-row-49').count()).toBe(1);
+    expect(await app.getByTestId('gallery-row-50').count()).toBe(0);
+    await gallery.screenshot('gallery-list-end');
+
+    // A mouse pull at the top shows the spinner until the first page comes back.
+    await list.evaluate(node => (node.scrollTop = 0));
+    const box = (await list.boundingBox())!;
+    await gallery.page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await gallery.page.mouse.down();
+    await gallery.page.mouse.move(box.x + box.width / 2, box.y + 200, {steps: 8});
+    await gallery.page.mouse.up();
+    await app.getByTestId('pull-refresh-indicator').waitFor();
+    await app.getByTestId('pull-refresh-indicator').waitFor({state: 'detached'});
+    expect(await app.getByTestId('gallery-row-49').count()).toBe(0);
+    expect(unexpected(gallery.errors)).toEqual([]);
+  });
+
+  it('shows the fallback picture for a broken address', async () => {
+    const gallery = await openGallery();
+    const broken = gallery.app.getByTestId('net-image-broken');
+    await broken.scrollIntoViewIfNeeded();
+    await gallery.page.waitForFunction(() =>
+      document.querySelector('[data-testid="net-image-broken"]')?.innerHTML.includes('img_default'),
+    );
+    await gallery.screenshot('gallery-net-image');
+    const html = await broken.innerHTML();
+    expect(html).not.toContain('missing-picture');
+    expect(unexpected(gallery.errors)).toEqual([]);
+  });
+});
