@@ -23,6 +23,9 @@ await run(bin('react-native'), [
   '--reset-cache',
 ]);
 await copyFile('web/index.html', `${out}/index.html`);
+// The chart template and its library, served beside index.html (app origin, no network).
+await copyFile('app/velmar/components/echart/tpl.html', `${out}/tpl.html`);
+await copyFile('node_modules/echarts/dist/echarts.min.js', `${out}/echarts.min.js`);
 
 // Only the browser's own modules belong in this bundle, never the server's.
 const bundle = await readFile(`${out}/app.bundle.js`, 'utf8');
