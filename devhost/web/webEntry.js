@@ -7,9 +7,17 @@ import '../../index';
 import {AppRegistry} from 'react-native';
 import {appRegistration} from '../../app/velmar/appRegistration';
 
-const launchOptions = new URLSearchParams(window.location.search).get('launchOptions');
+const query = new URLSearchParams(window.location.search);
+const launchOptions = query.get('launchOptions');
 
-AppRegistry.runApplication(appRegistration.name, {
-  rootTag: document.getElementById('app-root'),
-  initialProps: launchOptions === null ? {} : {launchOptions},
-});
+if (query.get('gallery') === '1') {
+  // The widget gallery (development only, never in the route table).
+  const {SectionsPreview} = require('../gallery/SectionsPreview');
+  AppRegistry.registerComponent('Gallery', () => SectionsPreview);
+  AppRegistry.runApplication('Gallery', {rootTag: document.getElementById('app-root')});
+} else {
+  AppRegistry.runApplication(appRegistration.name, {
+    rootTag: document.getElementById('app-root'),
+    initialProps: launchOptions === null ? {} : {launchOptions},
+  });
+}

@@ -4,7 +4,7 @@
  * "确定" moves it into the field.
  */
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Platform, StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import Modal from '@ant-design/react-native/lib/modal';
 import PickerView from '@ant-design/react-native/lib/picker-view';
@@ -138,7 +138,15 @@ export class SelectPicker extends BasePage<SelectPickerProps, SelectPickerState>
           )}
           <SimpleIcon fontFamily="Feather" icon="chevron-right" fontSize={16} iconColor="#999" />
         </StyledTouchable>
-        <Modal popup visible={show} animationType="slide-up" maskClosable onClose={this.cancel}>
+        <Modal
+          popup
+          // The kit ties the Android back key to the popup when it mounts; the
+          // browser has none (react-native-web only logs an error for it).
+          animateAppear={Platform.OS !== 'web'}
+          visible={show}
+          animationType="slide-up"
+          maskClosable
+          onClose={this.cancel}>
           <View style={styles.popup} testID={testID ? `${testID}-popup` : undefined}>
             <View style={styles.header}>
               <StyledTouchable
