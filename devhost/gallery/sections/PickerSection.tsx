@@ -34,14 +34,17 @@ export function PickerSection(): React.ReactElement {
         <ListFormItem
           leftText="单位类型"
           rightComponent={
-            <SelectPicker
-              ref={picker}
-              testID="picker-unit"
-              title="单位类型"
-              placeholder="请选择"
-              containerStyle={styles.date}
-              onChange={option => setChosen(`select: ${option?.label ?? '(none)'}`)}
-            />
+            // The kit's row copies its right element's props onto a box of its own.
+            <View style={styles.date}>
+              <SelectPicker
+                ref={picker}
+                testID="picker-unit"
+                title="单位类型"
+                placeholder="请选择"
+                containerStyle={styles.date}
+                onChange={option => setChosen(`select: ${option?.label ?? '(none)'}`)}
+              />
+            </View>
           }
         />
         <ListFormItem

@@ -97,7 +97,8 @@ export class PlatformDatePicker extends React.Component<PlatformDatePickerProps,
         </StyledTouchable>
         <DatePicker
           visible={this.state.visible}
-          value={value}
+          // Without a date the wheel opens on today, not on the earliest day.
+          value={value ?? new Date()}
           precision={mode === 'date' ? 'day' : 'minute'}
           minDate={parseDateText(this.props.minDate, format) || EARLIEST}
           maxDate={parseDateText(this.props.maxDate, format) || LATEST}

@@ -82,6 +82,7 @@ export function renderButtonGrid(
             testID={props.testID ? `${props.testID}-${index}` : undefined}
             accessibilityRole="button"
             accessibilityState={{selected}}
+            aria-selected={selected}
             onPress={() => {
               if (!props.disabledAll && !option?.[fields.disabled]) {
                 onPress(option);
