@@ -1,5 +1,5 @@
 // Android release bundle of index.js, compiled to Hermes bytecode. Output in dist/android/.
-import {mkdir, readFile, rm, stat} from 'node:fs/promises';
+import {copyFile, mkdir, readFile, rm, stat} from 'node:fs/promises';
 import {createRequire} from 'node:module';
 import path from 'node:path';
 import {bin, run} from './run.mjs';
@@ -9,6 +9,11 @@ const jsBundle = `${out}/index.android.bundle.js`;
 const hbc = `${out}/index.android.bundle`;
 await rm(out, {recursive: true, force: true});
 await mkdir(`${out}/res`, {recursive: true});
+// Plain APK assets (packaged under assets/): the chart template and its library,
+// which the web view opens as file:///android_asset/tpl.html.
+await mkdir(`${out}/assets`, {recursive: true});
+await copyFile('app/velmar/components/echart/tpl.html', `${out}/assets/tpl.html`);
+await copyFile('node_modules/echarts/dist/echarts.min.js', `${out}/assets/echarts.min.js`);
 await run(bin('react-native'), [
   'bundle',
   '--platform',

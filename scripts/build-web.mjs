@@ -1,6 +1,6 @@
 // Browser build: the app with the development host, bundled by Metro with
 // `react-native` resolving to react-native-web. Output in dist/web/.
-import {copyFile, mkdir, readFile, rm} from 'node:fs/promises';
+import {copyFile, cp, mkdir, readFile, rm} from 'node:fs/promises';
 import {bin, run} from './run.mjs';
 
 const out = 'dist/web';
@@ -23,6 +23,11 @@ await run(bin('react-native'), [
   '--reset-cache',
 ]);
 await copyFile('web/index.html', `${out}/index.html`);
+// The chart template and its library, served beside index.html (app origin, no network).
+await copyFile('app/velmar/components/echart/tpl.html', `${out}/tpl.html`);
+await copyFile('node_modules/echarts/dist/echarts.min.js', `${out}/echarts.min.js`);
+// Pages of the app's origin that the gallery's web view section opens.
+await cp('devhost/gallery/pages', `${out}/gallery`, {recursive: true});
 
 // Only the browser's own modules belong in this bundle, never the server's.
 const bundle = await readFile(`${out}/app.bundle.js`, 'utf8');

@@ -10,6 +10,10 @@ import SmallViewsSection from './sections/SmallViewsSection';
 import PagedListSection from './sections/PagedListSection';
 import SearchSection from './sections/SearchSection';
 import ImageSection from './sections/ImageSection';
+import {ChoiceSection} from './sections/ChoiceSection';
+import {PickerSection} from './sections/PickerSection';
+import {ChartSection} from './sections/ChartSection';
+import {WebViewSection} from './sections/WebViewSection';
 
 export interface GallerySection {
   title: string;
@@ -25,4 +29,8 @@ export const gallerySections: GallerySection[] = [
   {title: '分页列表', testID: 'section-paged-list', component: PagedListSection},
   {title: '搜索', testID: 'section-search', component: SearchSection},
   {title: '网络图片', testID: 'section-net-image', component: ImageSection},
+  {title: '单选与多选', testID: 'gallery-choice', component: ChoiceSection},
+  {title: '选择器与表单行', testID: 'gallery-picker', component: PickerSection},
+  {title: '饼图', testID: 'gallery-chart', component: ChartSection},
+  {title: '网页视图', testID: 'gallery-webview', component: WebViewSection},
 ];

@@ -1,0 +1,130 @@
+/**
+ * The date picker of the platform layer: a box showing the date text (or a
+ * placeholder) that opens the control kit's date wheel on a press and reports
+ * the chosen date as text in `format`.
+ */
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import type {FlexStyle, StyleProp, TextStyle, ViewStyle} from 'react-native';
+import DatePicker from '@ant-design/react-native/lib/date-picker';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import {SimpleIcon} from './SimpleIcon';
+import {StyledTouchable} from '../StyledTouchable';
+
+dayjs.extend(customParseFormat);
+
+export type DateMode = 'date' | 'datetime' | 'time';
+
+export interface PlatformDatePickerProps {
+  date?: string;
+  mode?: DateMode;
+  /** Text form of the date (dayjs tokens); by mode "YYYY-MM-DD", "YYYY-MM-DD HH:mm" or "HH:mm". */
+  format?: string;
+  placeholder?: string;
+  minDate?: string;
+  maxDate?: string;
+  showIcon?: boolean;
+  disabled?: boolean;
+  /** Header of the wheel's popup. */
+  title?: string;
+  confirmBtnText?: string;
+  cancelBtnText?: string;
+  customStyles?: {
+    dateTouchBody?: StyleProp<ViewStyle>;
+    dateInput?: StyleProp<ViewStyle>;
+    dateText?: StyleProp<TextStyle>;
+    placeholderText?: StyleProp<TextStyle>;
+  };
+  onDateChange?: (text: string, date: Date) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const FORMATS: Record<DateMode, string> = {
+  date: 'YYYY-MM-DD',
+  datetime: 'YYYY-MM-DD HH:mm',
+  time: 'HH:mm',
+};
+// Without bounds any date of a working life can be picked.
+const EARLIEST = new Date(1900, 0, 1);
+const LATEST = new Date(2100, 11, 31);
+
+export function parseDateText(text: string | undefined, format: string): Date | undefined {
+  if (!text) {
+    return undefined;
+  }
+  const parsed = dayjs(text, format, true);
+  return parsed.isValid() ? parsed.toDate() : undefined;
+}
+
+interface State {
+  visible: boolean;
+}
+
+export class PlatformDatePicker extends React.Component<PlatformDatePickerProps, State> {
+  state: State = {visible: false};
+
+  private format(): string {
+    return this.props.format || FORMATS[this.props.mode || 'date'];
+  }
+
+  private onOk = (date: Date): void => {
+    this.setState({visible: false});
+    this.props.onDateChange?.(dayjs(date).format(this.format()), date);
+  };
+
+  render(): React.ReactNode {
+    const {date, mode = 'date', placeholder, showIcon, disabled, customStyles = {}} = this.props;
+    const format = this.format();
+    const value = parseDateText(date, format);
+    return (
+      <View style={this.props.style}>
+        <StyledTouchable
+          style={[styles.body, customStyles.dateTouchBody]}
+          onPress={disabled ? undefined : () => this.setState({visible: true})}
+          testID={this.props.testID}>
+          <View style={[styles.input, customStyles.dateInput]}>
+            {date ? (
+              <Text style={[styles.dateText, customStyles.dateText]}>{date}</Text>
+            ) : (
+              <Text style={[styles.placeholder, customStyles.placeholderText]}>{placeholder}</Text>
+            )}
+          </View>
+          {showIcon ? (
+            <SimpleIcon fontFamily="Feather" icon="calendar" fontSize={18} iconColor="#999" />
+          ) : null}
+        </StyledTouchable>
+        <DatePicker
+          visible={this.state.visible}
+          // Without a date the wheel opens on today, not on the earliest day.
+          value={value ?? new Date()}
+          precision={mode === 'date' ? 'day' : 'minute'}
+          minDate={parseDateText(this.props.minDate, format) || EARLIEST}
+          maxDate={parseDateText(this.props.maxDate, format) || LATEST}
+          title={this.props.title}
+          okText={this.props.confirmBtnText || '确定'}
+          dismissText={this.props.cancelBtnText || '取消'}
+          onOk={this.onOk}
+          onVisibleChange={visible => visible || this.setState({visible: false})}
+        />
+      </View>
+    );
+  }
+}
+
+export type DateAlign = FlexStyle['alignItems'];
+
+const styles = StyleSheet.create({
+  body: {flexDirection: 'row', alignItems: 'center', height: 40},
+  input: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#aaa',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dateText: {color: '#333'},
+  placeholder: {color: '#c9c9c9'},
+});

@@ -1,0 +1,171 @@
+import React from 'react';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {RadioButtonGroup} from '../RadioButtonGroup';
+import {CheckButtonGroup} from '../CheckButtonGroup';
+import {fillerCount} from '../buttonGroupBase';
+
+const tag = (index: number) => screen.getByTestId(`g-${index}`);
+const isSelected = (index: number) => tag(index).props.accessibilityState?.selected === true;
+
+function numbered(values: number[], extra: Record<string, unknown> = {}) {
+  return values.map(value => ({value, label: `L${value}`, ...extra}));
+}
+const LABEL_FIELDS = {value: 'value', text: 'label', disabled: 'disabled'};
+
+describe('grid', () => {
+  it.each([
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [3, 1],
+    [4, 0],
+    [5, 3],
+    [7, 1],
+    [8, 0],
+  ])('%i options get %i fillers', (n, fillers) => {
+    expect(fillerCount(n)).toBe(fillers);
+  });
+
+  it('draws the labels with the default look and the active colours on the selected tag', async () => {
+    await render(
+      <RadioButtonGroup
+        testID="g"
+        dataOption={[
+          {value: 1, text: 'a'},
+          {value: 2, text: 'b'},
+        ]}
+      />,
+    );
+    const box = (index: number) => tag(index).children[0] as any;
+    expect(box(0).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({width: 78, height: 37})]),
+    );
+    await fireEvent.press(tag(1));
+    expect(JSON.stringify(box(1).props.style)).toContain('#0062B1');
+    expect(JSON.stringify(box(0).props.style)).toContain('#F6F6F6');
+    expect(screen.getByText('b').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({color: '#fff'})]),
+    );
+  });
+
+  it('draws an empty grid for a missing list', async () => {
+    await render(<CheckButtonGroup testID="g" dataOption={null} />);
+    expect(screen.getByTestId('g').children).toHaveLength(0);
+  });
+});
+
+describe('RadioButtonGroup', () => {
+  const options = numbered([1, 2, 3, 4, 5, 6, -1]);
+
+  it('selects selectedValue once mounted, then follows presses and setSelected', async () => {
+    const onChange = jest.fn();
+    const ref = React.createRef<RadioButtonGroup>();
+    await render(
+      <RadioButtonGroup
+        ref={ref}
+        testID="g"
+        dataOption={options}
+        options={LABEL_FIELDS}
+        selectedValue={4}
+        onChange={onChange}
+      />,
+    );
+    expect(isSelected(3)).toBe(true);
+    await fireEvent.press(tag(0));
+    expect(onChange).toHaveBeenCalledWith(options[0]);
+    expect(isSelected(0) && !isSelected(3)).toBe(true);
+    await fireEvent.press(tag(0)); // a second press never deselects
+    expect(isSelected(0)).toBe(true);
+    await fireEvent.press(tag(6));
+    expect(isSelected(6)).toBe(true);
+    await React.act(() => ref.current!.setSelected(undefined));
+    expect(options.some((_, i) => isSelected(i))).toBe(false);
+  });
+
+  it('counts a number and its decimal text as the same value', async () => {
+    await render(<RadioButtonGroup testID="g" dataOption={options} selectedValue="2" />);
+    expect(isSelected(1)).toBe(true);
+  });
+
+  it.each([0, '', null])('leaves nothing selected for selectedValue %p', async value => {
+    await render(
+      <RadioButtonGroup testID="g" dataOption={numbered([0, 1])} selectedValue={value} />,
+    );
+    expect(isSelected(0) || isSelected(1)).toBe(false);
+  });
+
+  it('takes selectedValue again when the owner draws it with another value, and only then', async () => {
+    const ui = (value: number) => (
+      <RadioButtonGroup testID="g" dataOption={options} selectedValue={value} />
+    );
+    const {rerender} = await render(ui(4));
+    await fireEvent.press(tag(1));
+    await rerender(ui(4)); // the same value again keeps the press
+    expect(isSelected(1)).toBe(true);
+    await rerender(ui(6));
+    expect(isSelected(5) && !isSelected(1)).toBe(true);
+  });
+
+  it('ignores presses on disabled options and with disabledAll', async () => {
+    const onChange = jest.fn();
+    const list = [
+      {value: 1, text: 'a', disabled: true},
+      {value: 2, text: 'b'},
+    ];
+    const {rerender} = await render(
+      <RadioButtonGroup testID="g" dataOption={list} onChange={onChange} />,
+    );
+    await fireEvent.press(tag(0));
+    await rerender(
+      <RadioButtonGroup testID="g" dataOption={list} onChange={onChange} disabledAll />,
+    );
+    await fireEvent.press(tag(1));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(isSelected(0) || isSelected(1)).toBe(false);
+  });
+});
+
+describe('CheckButtonGroup', () => {
+  it('flips the caller’s flags and reports every selected option in list order', async () => {
+    const onChange = jest.fn();
+    const list = [
+      {value: 'a', label: 'A', selected: true},
+      {value: 'b', label: 'B'},
+      {value: 'c', label: 'C'},
+    ];
+    const ui = () => (
+      <CheckButtonGroup testID="g" dataOption={list} options={LABEL_FIELDS} onChange={onChange} />
+    );
+    const {rerender} = await render(ui());
+    await fireEvent.press(tag(2));
+    expect(onChange).toHaveBeenLastCalledWith(['a', 'c'], [list[0], list[2]]);
+    await fireEvent.press(tag(0));
+    expect(onChange).toHaveBeenLastCalledWith(['c'], [list[2]]);
+    expect(list[0].selected).toBe(false);
+
+    // The caller resets by clearing the flags and drawing the group again.
+    list.forEach(option => (option.selected = false));
+    await rerender(ui());
+    expect(isSelected(2)).toBe(false);
+    await fireEvent.press(tag(1));
+    expect(onChange).toHaveBeenLastCalledWith(['b'], [list[1]]);
+  });
+
+  it('ignores presses on disabled options and with disabledAll', async () => {
+    const onChange = jest.fn();
+    const list: Record<string, unknown>[] = [
+      {value: 1, text: 'a', disabled: true},
+      {value: 2, text: 'b'},
+    ];
+    const {rerender} = await render(
+      <CheckButtonGroup testID="g" dataOption={list} onChange={onChange} />,
+    );
+    await fireEvent.press(tag(0));
+    await rerender(
+      <CheckButtonGroup testID="g" dataOption={list} onChange={onChange} disabledAll />,
+    );
+    await fireEvent.press(tag(1));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(list.some(option => option.selected)).toBe(false);
+  });
+});

@@ -1,0 +1,40 @@
+/**
+ * The app's web view on the device (browser sibling: WebView.web.tsx):
+ * react-native-webview, with `canGoBack()` on the handle, kept from its
+ * navigation reports, so that back handlers can ask without their own bookkeeping.
+ */
+import React, {forwardRef, useImperativeHandle, useRef} from 'react';
+import {WebView as NativeWebView} from 'react-native-webview';
+import type {WebViewHandle, WebViewNavigation, WebViewProps} from './webViewTypes';
+
+export type * from './webViewTypes';
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebView(props, ref) {
+  const inner = useRef<NativeWebView>(null);
+  const backAllowed = useRef(false);
+  const {onNavigationStateChange} = props;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => inner.current?.goBack(),
+      goForward: () => inner.current?.goForward(),
+      canGoBack: () => backAllowed.current,
+      reload: () => inner.current?.reload(),
+      stopLoading: () => inner.current?.stopLoading(),
+      injectJavaScript: (script: string) => inner.current?.injectJavaScript(script),
+    }),
+    [],
+  );
+
+  return (
+    <NativeWebView
+      {...(props as React.ComponentProps<typeof NativeWebView>)}
+      ref={inner}
+      onNavigationStateChange={(state: WebViewNavigation) => {
+        backAllowed.current = state.canGoBack;
+        onNavigationStateChange?.(state);
+      }}
+    />
+  );
+});

@@ -1,0 +1,48 @@
+import type {Browser} from 'playwright-core';
+import {launchBrowser} from './support/browser';
+import {openGallery} from './support/gallery';
+import {startPortalServer} from './support/portalServer';
+import type {RunningServer} from './support/portalServer';
+
+let browser: Browser;
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startPortalServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('chart view in the browser', () => {
+  it('draws the pie chart with every outside address blocked, asking for none', async () => {
+    const gallery = await openGallery(browser, server.url, {blockOutside: true});
+    const section = await gallery.section('gallery-chart');
+    const frame = section.locator('iframe').contentFrame();
+    const canvas = frame.locator('#main canvas');
+    await canvas.waitFor();
+    // Painted pixels; the chart animates in, so wait for them.
+    await canvas.page().waitForFunction(
+      element => {
+        const {width, height} = element as HTMLCanvasElement;
+        const pixels = (element as HTMLCanvasElement)
+          .getContext('2d')!
+          .getImageData(0, 0, width, height).data;
+        let painted = 0;
+        for (let i = 3; i < pixels.length; i += 4) {
+          painted += pixels[i] > 0 ? 1 : 0;
+        }
+        return painted > 2000;
+      },
+      await canvas.elementHandle(),
+      {timeout: 10000},
+    );
+    expect(await frame.locator('#main').evaluate(el => el.style.height)).toBe('200px');
+    await gallery.screenshot('chart-pie-offline');
+    expect(gallery.outsideRequests).toEqual([]);
+    expect(gallery.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,58 @@
+/**
+ * Opens the widget gallery (index.html?gallery=1), optionally with every
+ * request outside the server's origin blocked and recorded.
+ */
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+import type {Browser} from 'playwright-core';
+import {ARTIFACTS} from './appPage';
+import type {AppPage} from './appPage';
+
+export interface GalleryPage extends AppPage {
+  /** Requests to other origins that the page attempted (all blocked with blockOutside). */
+  outsideRequests: string[];
+  /** The section with this testID, scrolled into view. */
+  section(testID: string): Promise<ReturnType<AppPage['page']['locator']>>;
+}
+
+export async function openGallery(
+  browser: Browser,
+  baseUrl: string,
+  {blockOutside = false}: {blockOutside?: boolean} = {},
+): Promise<GalleryPage> {
+  const context = await browser.newContext({viewport: {width: 1000, height: 820}, locale: 'zh-CN'});
+  const origin = new URL(baseUrl).origin;
+  const outsideRequests: string[] = [];
+  await context.route('**/*', route => {
+    const url = route.request().url();
+    if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
+      return route.continue();
+    }
+    outsideRequests.push(url);
+    return blockOutside ? route.abort('blockedbyclient') : route.continue();
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', error => errors.push(`uncaught: ${error.message}`));
+  await page.goto(`${baseUrl}/index.html?gallery=1`);
+  mkdirSync(ARTIFACTS, {recursive: true});
+  return {
+    page,
+    errors,
+    outsideRequests,
+    app: page.locator('#app-root'),
+    screenshot: async name => {
+      await page.screenshot({path: path.join(ARTIFACTS, `${name}.png`)});
+    },
+    section: async testID => {
+      const section = page.getByTestId(testID);
+      await section.scrollIntoViewIfNeeded();
+      return section;
+    },
+  };
+}
