@@ -51,7 +51,8 @@ describe('start-up in the browser', () => {
   });
 
   it.each([
-    ['a missing host configuration', {hostConfig: 'missing.json'}, 1],
+    // Start-up asks the host for its configuration twice: two failed loads.
+    ['a missing host configuration', {hostConfig: 'missing.json'}, 2],
     ['a host configuration that is not JSON', {hostConfig: 'index.html'}, 0],
     [
       'a host that never answers',

@@ -44,7 +44,7 @@ function ensureChromium() {
   if (isRoot && executable('/usr/bin/apt-get')) {
     console.log("No Chromium found: installing Debian's chromium package...");
     execFileSync('apt-get', ['update', '-qq'], {stdio: 'inherit'});
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-wqy-zenhei'], {
       stdio: 'inherit',
       env: {...process.env, DEBIAN_FRONTEND: 'noninteractive'},
     });

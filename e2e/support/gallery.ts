@@ -34,7 +34,9 @@ export async function openGallery(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', message => {
-    if (message.type() === 'error') {
+    // The gallery's broken picture fails to load on purpose.
+    const brokenPicture = message.location().url.includes('missing-picture');
+    if (message.type() === 'error' && !brokenPicture) {
       errors.push(message.text());
     }
   });
