@@ -1,25 +1,11 @@
-import type {Browser} from 'playwright-core';
-import {launchBrowser} from './support/browser';
 import {openGallery} from './support/gallery';
-import {startPortalServer} from './support/portalServer';
-import type {RunningServer} from './support/portalServer';
+import {browserSuite} from './support/suite';
 
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startPortalServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 describe('chart view in the browser', () => {
   it('draws the pie chart with every outside address blocked, asking for none', async () => {
-    const gallery = await openGallery(browser, server.url, {blockOutside: true});
+    const gallery = await openGallery(suite.browser, suite.server.url, {blockOutside: true});
     const section = await gallery.section('gallery-chart');
     const frame = section.locator('iframe').contentFrame();
     const canvas = frame.locator('#main canvas');

@@ -1,22 +1,8 @@
-import type {Browser} from 'playwright-core';
-import {launchBrowser} from './support/browser';
 import {openGallery} from './support/gallery';
 import type {GalleryPage} from './support/gallery';
-import {startPortalServer} from './support/portalServer';
-import type {RunningServer} from './support/portalServer';
+import {browserSuite} from './support/suite';
 
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startPortalServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 const selected = (gallery: GalleryPage, testID: string) =>
   gallery.page.getByTestId(testID).getAttribute('aria-selected');
@@ -30,7 +16,7 @@ async function waitForText(gallery: GalleryPage, testID: string, text: string) {
 
 describe('choice groups in the browser', () => {
   it('selects one tag of a radio group and several of a check group by clicking', async () => {
-    const gallery = await openGallery(browser, server.url);
+    const gallery = await openGallery(suite.browser, suite.server.url);
     await gallery.section('gallery-choice');
     expect(await selected(gallery, 'choice-sex-1')).toBe('true');
 
@@ -55,7 +41,7 @@ describe('choice groups in the browser', () => {
 
 describe('pickers in the browser', () => {
   it('chooses from the select popup and picks a date', async () => {
-    const gallery = await openGallery(browser, server.url);
+    const gallery = await openGallery(suite.browser, suite.server.url);
     await gallery.section('gallery-picker');
     await gallery.page.getByTestId('picker-unit').click();
     await gallery.page.getByText('华东分公司').waitFor();
@@ -83,7 +69,7 @@ describe('pickers in the browser', () => {
 
 describe('web view adapter in the browser', () => {
   it('runs the injected script, passes messages, follows links and goes back', async () => {
-    const gallery = await openGallery(browser, server.url);
+    const gallery = await openGallery(suite.browser, suite.server.url);
     const section = await gallery.section('gallery-webview');
     const frame = section.locator('iframe').contentFrame();
     await waitForText(gallery, 'webview-messages', 'loaded:页面一');

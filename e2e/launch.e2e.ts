@@ -1,32 +1,18 @@
-import type {Browser} from 'playwright-core';
-import {launchBrowser} from './support/browser';
 import {openApp, pressHardwareBack} from './support/appPage';
-import {startPortalServer} from './support/portalServer';
-import type {RunningServer} from './support/portalServer';
+import {browserSuite} from './support/suite';
 
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startPortalServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 describe('start-up in the browser', () => {
   it('boots without console errors and shows the first route', async () => {
-    const app = await openApp(browser, server.url);
+    const app = await openApp(suite.browser, suite.server.url);
     await app.app.getByText('LoadingPage').waitFor();
     await app.screenshot('launch-default');
     expect(app.errors).toEqual([]);
   });
 
   it('starts at the route that the launch options name', async () => {
-    const app = await openApp(browser, server.url, {
+    const app = await openApp(suite.browser, suite.server.url, {
       launchOptions: JSON.stringify({initialRouteName: 'MessagePage'}),
     });
     await app.app.getByText('MessagePage').waitFor();
@@ -35,14 +21,16 @@ describe('start-up in the browser', () => {
   });
 
   it('starts at the first route when the launch options do not parse', async () => {
-    const app = await openApp(browser, server.url, {launchOptions: '{"initialRouteName":'});
+    const app = await openApp(suite.browser, suite.server.url, {
+      launchOptions: '{"initialRouteName":',
+    });
     await app.app.getByText('LoadingPage').waitFor();
     await app.screenshot('launch-malformed');
     expect(app.errors).toEqual([]);
   });
 
   it('closes the native screen on hardware back at the only route', async () => {
-    const app = await openApp(browser, server.url);
+    const app = await openApp(suite.browser, suite.server.url);
     await app.app.getByText('LoadingPage').waitFor();
     await pressHardwareBack(app);
     await app.page.getByTestId('host-closed').getByText('Native screen closed').waitFor();
@@ -60,7 +48,7 @@ describe('start-up in the browser', () => {
       0,
     ],
   ])('keeps working with %s', async (_case, query, failedLoads) => {
-    const app = await openApp(browser, server.url, query);
+    const app = await openApp(suite.browser, suite.server.url, query);
     await app.app.getByText('LoadingPage').waitFor();
     await pressHardwareBack(app);
     await app.page.getByTestId('host-closed').waitFor();

@@ -1,25 +1,11 @@
-import type {Browser} from 'playwright-core';
-import {launchBrowser} from './support/browser';
 import {openApp, pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
-import {startPortalServer} from './support/portalServer';
-import type {RunningServer} from './support/portalServer';
+import {browserSuite} from './support/suite';
 
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startPortalServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 async function openGallery(): Promise<AppPage> {
-  const gallery = await openApp(browser, server.url, {gallery: '1'});
+  const gallery = await openApp(suite.browser, suite.server.url, {gallery: '1'});
   await gallery.app.getByTestId('gallery-home').waitFor();
   return gallery;
 }
