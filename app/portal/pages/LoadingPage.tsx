@@ -169,6 +169,8 @@ export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
     );
   }
 
+  // Both dialogs: the kit's mount-time closing animation, when it ends after the
+  // dialog was opened, would hide it again; animateAppear={false} skips it.
   _renderAgreementDialog(): React.ReactNode {
     return (
       <Modal
@@ -176,7 +178,8 @@ export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
         visible={this.state.visible1}
         title="温馨提示"
         maskClosable={false}
-        closable={false}>
+        closable={false}
+        animateAppear={false}>
         <View testID="agreement-dialog">
           <View style={styles.scrollBox}>
             <InlineRefreshScrollView showsVerticalScrollIndicator={false}>
@@ -221,7 +224,8 @@ export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
         visible={this.state.visible2}
         title="温馨提示"
         maskClosable={false}
-        closable={false}>
+        closable={false}
+        animateAppear={false}>
         <View testID="refusal-dialog">
           <Text style={styles.paragraph}>
             {REFUSAL_BEFORE_LINKS}
