@@ -81,11 +81,13 @@ export default class AgreeOnPage extends ScreenPage<{}, AgreeOnState> {
     return (
       <>
         {progress !== 1 ? (
-          <Progress
-            percent={100 * progress}
-            style={styles.progressTrack}
-            barStyle={styles.progressBar}
-          />
+          <View testID="webpage-progress">
+            <Progress
+              percent={100 * progress}
+              style={styles.progressTrack}
+              barStyle={styles.progressBar}
+            />
+          </View>
         ) : null}
         <WebView
           ref={view => {

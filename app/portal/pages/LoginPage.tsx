@@ -10,7 +10,8 @@ import {ThemedButton} from '../../velmar/components/ThemedButton';
 import {StyledTouchable} from '../../velmar/components/StyledTouchable';
 import {APP_CONFIG} from '../../velmar/config/appConfig';
 import {screenWidth} from '../../velmar/utils/screenMetrics';
-import {LoginPagePresenter} from '../presenters/LoginPagePresenter';
+import {LOGIN_TEXT, LoginPagePresenter} from '../presenters/LoginPagePresenter';
+import type {FailureLike} from '../../velmar/page/BasePage';
 
 export const FIELD_MAX_LENGTH = 20;
 const ROW_WIDTH = screenWidth - 100;
@@ -27,6 +28,12 @@ export default class LoginPage extends ScreenPage {
   componentWillUnmount(): void {
     this._unmounted = true;
     super.componentWillUnmount();
+  }
+
+  /** A failure without a text of its own (a reply that is not JSON) still gets a message. */
+  __tipError(err: FailureLike | null | undefined = {}): void {
+    const failure = (err && typeof err === 'object' ? err : {}) as FailureLike;
+    this.__toastFail(failure.message || failure.msg || LOGIN_TEXT.REQUEST_FAILED);
   }
 
   _onLoginPress = (): void => {

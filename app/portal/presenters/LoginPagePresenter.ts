@@ -24,6 +24,8 @@ export const LOGIN_TEXT = {
   NO_PASSWORD: '请输入密码',
   SIGNING_IN: '登录中...',
   NO_USER_DATA: '接口返回用户数据错误',
+  /** A failed request that brought no text of its own. */
+  REQUEST_FAILED: '登录失败，请稍后重试',
   /** The host did not keep the user, or gave none back. */
   HOST_FAILED: '登录失败，请重试',
 } as const;
