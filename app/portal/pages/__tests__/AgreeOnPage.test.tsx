@@ -5,7 +5,7 @@ import * as eventBus from '../../../velmar/event/eventBus';
 import {dispatchHardwareBack} from '../../../velmar/platform/backDispatcher';
 import {fakeNavigation} from '../../../velmar/components/testKit/widgetTestKit';
 import {lastWebView} from '../../../../jest/webViewMock';
-import {renderScreen} from './portalTestKit';
+import {renderScreen} from '../../testKit/portalTestKit';
 
 const PAGE = 'http://agreement.test:81/plintor/static/useragreement/index.html';
 

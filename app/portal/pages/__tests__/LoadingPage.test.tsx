@@ -5,7 +5,7 @@ import {CHECK_APP_AGREE_ON} from '../AgreeOnPage';
 import * as appStorage from '../../../velmar/storage/appStorage';
 import * as eventBus from '../../../velmar/event/eventBus';
 import {testHost} from '../../../../devhost/testHost';
-import {SAMPLE_USER, advance, freshDevice, renderScreen, resets} from './portalTestKit';
+import {SAMPLE_USER, advance, freshDevice, renderScreen, resets} from '../../testKit/portalTestKit';
 
 async function launch() {
   return renderScreen<LoadingPageScreen>((ref, navigation) => (

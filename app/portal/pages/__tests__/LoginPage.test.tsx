@@ -7,7 +7,7 @@ import {appGlobals} from '../../../velmar/appGlobals';
 import {testHost} from '../../../../devhost/testHost';
 import {jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKit';
 import type {HttpExchange} from '../../../../devhost/hostCore';
-import {SAMPLE_USER, freshDevice, renderScreen, resets} from './portalTestKit';
+import {SAMPLE_USER, freshDevice, renderScreen, resets} from '../../testKit/portalTestKit';
 
 const shown = () =>
   (toast.showToast as jest.Mock).mock.calls.map(([kind, text]) => `${kind}:${text}`);

@@ -2,12 +2,12 @@
 import React from 'react';
 import {act, render} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {AppRootProvider} from '../../../velmar/components/kit/AppRootProvider';
-import {fakeNavigation, inScreen} from '../../../velmar/components/testKit/widgetTestKit';
-import type {FakeNavigation} from '../../../velmar/components/testKit/widgetTestKit';
-import * as appStorage from '../../../velmar/storage/appStorage';
-import {appGlobals} from '../../../velmar/appGlobals';
-import {testHost} from '../../../../devhost/testHost';
+import {AppRootProvider} from '../../velmar/components/kit/AppRootProvider';
+import {fakeNavigation, inScreen} from '../../velmar/components/testKit/widgetTestKit';
+import type {FakeNavigation} from '../../velmar/components/testKit/widgetTestKit';
+import * as appStorage from '../../velmar/storage/appStorage';
+import {appGlobals} from '../../velmar/appGlobals';
+import {testHost} from '../../../devhost/testHost';
 
 export const SAMPLE_USER = {id: 1001, userId: 'u1001', account: 'zhangsan', name: '张三'};
 
