@@ -82,6 +82,7 @@ describe('first start on a fresh device', () => {
 
     await submitLogin(app, 'zhangsan', 'wrong-password');
     await app.app.getByText('账号或密码错误', {exact: true}).waitFor();
+    await app.page.waitForTimeout(400); // the toast's fade-in, for the picture
     await app.screenshot('entry-05-wrong-password');
     await toastShown(app, '账号或密码错误');
 

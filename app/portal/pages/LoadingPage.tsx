@@ -152,17 +152,11 @@ export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
   _renderLinks(prefix: string): React.ReactNode {
     return (
       <>
-        <Text
-          style={styles.link}
-          onPress={this._onPrivacyLink}
-          testID={`${prefix}-privacy-link`}>
+        <Text style={styles.link} onPress={this._onPrivacyLink} testID={`${prefix}-privacy-link`}>
           {PRIVACY_LINK}
         </Text>
         {'、'}
-        <Text
-          style={styles.link}
-          onPress={this._onAgreeLink}
-          testID={`${prefix}-service-link`}>
+        <Text style={styles.link} onPress={this._onAgreeLink} testID={`${prefix}-service-link`}>
           {SERVICE_LINK}
         </Text>
       </>

@@ -52,6 +52,7 @@ describe('title and address', () => {
   });
 
   it.each([
+    // eslint-disable-next-line no-script-url -- the address that must not be loaded
     'javascript:alert(1)',
     'file:///data/app/secret.db',
     'ftp://files.test/a.txt',
