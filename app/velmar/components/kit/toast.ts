@@ -1,5 +1,6 @@
 /** The control kit's toasts: kind, text, duration in seconds, closing callback, mask. */
 import Toast from '@ant-design/react-native/lib/toast';
+import {ensureIconFont} from '../iconFonts';
 
 export type ToastKind = 'info' | 'success' | 'fail';
 
@@ -14,5 +15,7 @@ export function showToast(
   text: string,
   {duration, onClose, mask}: Required<Pick<ToastOptions, 'duration' | 'mask'>> & ToastOptions,
 ): void {
+  // The success and failure toasts draw the kit's outline icons.
+  ensureIconFont('antoutline');
   Toast[kind](text, duration, onClose, mask);
 }
