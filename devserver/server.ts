@@ -7,6 +7,7 @@ import type {FastifyInstance, FastifyRequest} from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type {ServerSettings} from './settings';
 import {registerPortalApi} from './api';
+import {registerAgreementPages} from './agreementPages';
 
 // Marker that the build checks never appears in an app bundle.
 export const SERVER_MARKER = '__devServerOnly__';
@@ -31,6 +32,7 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
   });
 
   await registerPortalApi(server, settings);
+  registerAgreementPages(server);
   await server.register(fastifyStatic, {root: settings.webRoot, index: ['index.html']});
   return server;
 }

@@ -47,7 +47,7 @@ afterAll(async () => {
 
 async function openStarted(url: string): Promise<AppPage> {
   const app = await openApp(browser, url);
-  await app.app.getByText('LoadingPage').waitFor();
+  await app.app.getByTestId('page-LoadingPage').waitFor();
   // The HTTP set-up has asked the host for its configuration by now; wait for the answer.
   await app.page.waitForFunction(() =>
     (window as unknown as {__devHost: {state: {calls: string[]}}}).__devHost.state.calls.includes(

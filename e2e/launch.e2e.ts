@@ -6,7 +6,7 @@ const suite = browserSuite();
 describe('start-up in the browser', () => {
   it('boots without console errors and shows the first route', async () => {
     const app = await openApp(suite.browser, suite.server.url);
-    await app.app.getByText('LoadingPage').waitFor();
+    await app.app.getByTestId('page-LoadingPage').waitFor();
     await app.screenshot('launch-default');
     expect(app.errors).toEqual([]);
   });
@@ -24,14 +24,14 @@ describe('start-up in the browser', () => {
     const app = await openApp(suite.browser, suite.server.url, {
       launchOptions: '{"initialRouteName":',
     });
-    await app.app.getByText('LoadingPage').waitFor();
+    await app.app.getByTestId('page-LoadingPage').waitFor();
     await app.screenshot('launch-malformed');
     expect(app.errors).toEqual([]);
   });
 
   it('closes the native screen on hardware back at the only route', async () => {
     const app = await openApp(suite.browser, suite.server.url);
-    await app.app.getByText('LoadingPage').waitFor();
+    await app.app.getByTestId('page-LoadingPage').waitFor();
     await pressHardwareBack(app);
     await app.page.getByTestId('host-closed').getByText('Native screen closed').waitFor();
     await app.screenshot('launch-back-closed');
@@ -49,7 +49,7 @@ describe('start-up in the browser', () => {
     ],
   ])('keeps working with %s', async (_case, query, failedLoads) => {
     const app = await openApp(suite.browser, suite.server.url, query);
-    await app.app.getByText('LoadingPage').waitFor();
+    await app.app.getByTestId('page-LoadingPage').waitFor();
     await pressHardwareBack(app);
     await app.page.getByTestId('host-closed').waitFor();
     // The browser itself reports the 404 of the missing file; the app reports nothing.

@@ -23,3 +23,6 @@ jest.mock(
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+// The native web view has no native side in Jest: a recording stand-in (jest/webViewMock).
+jest.mock('react-native-webview', () => require('./webViewMock'));

@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import AppRoot from '../AppRoot';
 import {appGlobals} from '../velmar/appGlobals';
 import {addHardwareBackListener, dispatchHardwareBack} from '../velmar/platform/backDispatcher';
@@ -9,6 +9,9 @@ import {testHost} from '../../devhost/testHost';
 const hostAnswers = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 5)));
 
 let root: AppRoot | null = null;
+
+// Screens draw their own content now: the navigator says which one is shown.
+const currentRoute = () => root?._navigator?.getCurrentRoute()?.name;
 
 async function renderRoot(launchOptions?: string) {
   root = null;
@@ -40,7 +43,7 @@ describe('launch options', () => {
     ['naming no route of the table', 'LoadingPage', '{"initialRouteName":"NoSuchPage"}'],
   ])('%s: first screen %s', async (_case, firstScreen, launchOptions) => {
     await renderRoot(launchOptions);
-    expect(screen.getByText(firstScreen)).toBeTruthy();
+    expect(currentRoute()).toBe(firstScreen);
   });
 
   it('logs a parsed value between banner lines, and nothing for one that does not parse', async () => {
@@ -82,13 +85,12 @@ describe('hardware back', () => {
     await act(async () =>
       instance.__navigationNavigate('LoginPage', {}, instance._navigator as never),
     );
-    expect(screen.getByText('LoginPage')).toBeTruthy();
+    expect(currentRoute()).toBe('LoginPage');
 
     await act(async () => {
       dispatchHardwareBack();
     });
-    expect(screen.queryByText('LoginPage')).toBeNull();
-    expect(screen.getByText('LoadingPage')).toBeTruthy();
+    expect(currentRoute()).toBe('LoadingPage');
     await hostAnswers();
     expect(testHost.state.closed).toBe(false);
 

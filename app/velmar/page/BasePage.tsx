@@ -86,9 +86,12 @@ export class BasePage<P extends object = {}, S extends object = {}> extends Reac
     this.setState({_random: Math.random()} as unknown as S);
   }
 
+  /** Shown when a failure carries no text of its own (a reply that is not JSON, say). */
+  __tipErrorFallback = '请求失败，请稍后重试';
+
   __tipError(err: FailureLike | null | undefined = {}): void {
     const failure = (err && typeof err === 'object' ? err : {}) as FailureLike;
-    this.__toastFail(failure.message || failure.msg || '');
+    this.__toastFail(failure.message || failure.msg || this.__tipErrorFallback);
   }
 
   __toastInfo(text: string, {duration = 3, onClose, mask = false}: ToastOptions = {}): void {

@@ -40,8 +40,9 @@ describe('toasts', () => {
     [{msg: '失败'}, '失败'],
     [{message: '消息', msg: '失败'}, '消息'],
     [{message: '', msg: '失败'}, '失败'],
-    [undefined, ''],
-    ['plain text reply', ''],
+    // A failure without text of its own still tells the user something went wrong.
+    [undefined, '请求失败，请稍后重试'],
+    ['plain text reply', '请求失败，请稍后重试'],
   ])('__tipError(%p) shows a failure toast %p', (failure, text) => {
     const kit = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
     new BasePage({}).__tipError(failure as never);

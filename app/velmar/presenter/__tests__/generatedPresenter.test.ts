@@ -114,13 +114,17 @@ describe('generated operations', () => {
     expect(view._onLoginSuccess).not.toHaveBeenCalled();
   });
 
-  it('a plain-text failure shows an empty toast on a real page and still calls back', async () => {
+  it('a plain-text failure shows the fallback toast on a real page and still calls back', async () => {
     testHost.http.respond(() => ({success: true, statusCode: 200, data: 'Bad Gateway'}));
     const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
     const error = jest.fn();
     new LoginPresenter(new BasePage({})).login({account: 'a'}, {}, undefined, error);
     await untilSettled();
-    expect(shown).toHaveBeenCalledWith('fail', '', expect.objectContaining({duration: 3}));
+    expect(shown).toHaveBeenCalledWith(
+      'fail',
+      '请求失败，请稍后重试',
+      expect.objectContaining({duration: 3}),
+    );
     expect(error).toHaveBeenCalledWith('Bad Gateway');
   });
 

@@ -1,0 +1,165 @@
+import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
+import LoginPage from '../LoginPage';
+import {LOGIN_TEXT} from '../../presenters/LoginPagePresenter';
+import * as toast from '../../../velmar/components/kit/toast';
+import {appGlobals} from '../../../velmar/appGlobals';
+import {testHost} from '../../../../devhost/testHost';
+import {jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKit';
+import type {HttpExchange} from '../../../../devhost/hostCore';
+import {SAMPLE_USER, freshDevice, renderScreen, resets} from '../../testKit/portalTestKit';
+
+const shown = () =>
+  (toast.showToast as jest.Mock).mock.calls.map(([kind, text]) => `${kind}:${text}`);
+const loginRequests = () =>
+  testHost.http.requests.filter(record => record.url.endsWith('/user/login'));
+
+async function openLogin() {
+  return renderScreen<LoginPage>((ref, navigation) => (
+    <LoginPage ref={ref} navigation={navigation} />
+  ));
+}
+
+async function type(account?: string, pwd?: string) {
+  if (account !== undefined) {
+    await fireEvent.changeText(screen.getByTestId('login-account'), account);
+  }
+  if (pwd !== undefined) {
+    await fireEvent.changeText(screen.getByTestId('login-password'), pwd);
+  }
+}
+
+async function signIn() {
+  await fireEvent.press(screen.getByTestId('login-submit'));
+  await untilSettled(8);
+}
+
+beforeEach(async () => {
+  await freshDevice();
+  await startHttp();
+  jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+});
+
+describe('checks before sending', () => {
+  it.each([
+    ['nothing typed', undefined, undefined, LOGIN_TEXT.NO_ACCOUNT],
+    ['an account typed and erased', '', 'secret', LOGIN_TEXT.NO_ACCOUNT],
+    ['no password', 'zhangsan', undefined, LOGIN_TEXT.NO_PASSWORD],
+    ['a password typed and erased', 'zhangsan', '', LOGIN_TEXT.NO_PASSWORD],
+  ])('%s: info toast %p, nothing sent', async (_case, account, pwd, text) => {
+    await openLogin();
+    if (account === '') {
+      await type('z');
+    }
+    if (pwd === '') {
+      await type(undefined, 'x');
+    }
+    await type(account, pwd);
+    await signIn();
+    expect(shown()).toEqual([`info:${text}`]);
+    expect(testHost.http.requests).toHaveLength(0);
+  });
+});
+
+describe('signing in', () => {
+  it('posts the form, hands the user to the host, reloads it and resets to "MainPage"', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const busy = jest.spyOn(testHost.modules.QRNUI, 'showLoadingIndicator');
+    testHost.http.respond(() => jsonReply({code: 0, msg: '登录成功', data: SAMPLE_USER}));
+    const {navigation} = await openLogin();
+    await type('zhangsan', 'Dev123456');
+    await signIn();
+    expect(busy).toHaveBeenCalledWith('登录中...');
+    expect(loginRequests().map(record => record.body)).toEqual([
+      {account: 'zhangsan', pwd: 'Dev123456'},
+    ]);
+    expect(testHost.user).toEqual(SAMPLE_USER);
+    expect(appGlobals.user).toEqual(SAMPLE_USER);
+    expect(resets(navigation)).toEqual(['MainPage']);
+    expect(shown()).toEqual([]);
+    const logged = JSON.stringify(debug.mock.calls);
+    expect(logged).toContain('zhangsan');
+    expect(logged).not.toContain('Dev123456');
+  });
+
+  it.each([
+    ['a wrong password', () => jsonReply({code: 1, msg: '账号或密码错误'}), '账号或密码错误'],
+    ['a refused user (1001)', () => jsonReply({code: 1001, msg: '用户已停用'}), '用户已停用'],
+    ['a 500', () => jsonReply({message: 'boom'}, 500), 'http状态错误'],
+    [
+      'a reply that is not JSON',
+      () => ({success: true, statusCode: 200, data: '<html>Bad Gateway</html>'}),
+      LOGIN_TEXT.REQUEST_FAILED,
+    ],
+    [
+      'the server down',
+      () => {
+        throw new Error('网络连接失败');
+      },
+      '网络连接失败',
+    ],
+  ] as Array<[string, HttpExchange, string]>)(
+    '%s: the failure toast %p, the screen stays usable',
+    async (_case, answer, text) => {
+      testHost.http.respond(answer);
+      const {navigation} = await openLogin();
+      await type('zhangsan', 'wrong');
+      await signIn();
+      expect(shown()).toEqual([`fail:${text}`]);
+      expect(resets(navigation)).toEqual([]);
+      expect(testHost.user).toBeNull();
+
+      // Fields kept, and the next press sends again.
+      testHost.http.respond(() => jsonReply({code: 0, msg: 'ok', data: SAMPLE_USER}));
+      await signIn();
+      expect(loginRequests().map(record => record.body)).toEqual([
+        {account: 'zhangsan', pwd: 'wrong'},
+        {account: 'zhangsan', pwd: 'wrong'},
+      ]);
+      expect(resets(navigation)).toEqual(['MainPage']);
+    },
+  );
+
+  it('code 0 with data null: "接口返回用户数据错误", the host is not asked', async () => {
+    testHost.http.respond(() => jsonReply({code: 0, msg: 'ok', data: null}));
+    const {navigation} = await openLogin();
+    await type('zhangsan', 'Dev123456');
+    await signIn();
+    expect(shown()).toEqual(['fail:接口返回用户数据错误']);
+    expect(testHost.state.calls).not.toContain('QRNLogin.login');
+    expect(resets(navigation)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'refuses to keep the user',
+      () => jest.spyOn(testHost.modules.QRNLogin, 'login').mockRejectedValue(new Error('no')),
+    ],
+    [
+      'keeps it but gives no user back',
+      () => jest.spyOn(testHost.modules.QRNLogin, 'getLoginUser').mockResolvedValue(null),
+    ],
+  ])('a host that %s: a failure toast, no main page', async (_case, breakHost) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    breakHost();
+    testHost.http.respond(() => jsonReply({code: 0, msg: 'ok', data: SAMPLE_USER}));
+    const {navigation} = await openLogin();
+    await type('zhangsan', 'Dev123456');
+    await signIn();
+    expect(shown()).toEqual([`fail:${LOGIN_TEXT.HOST_FAILED}`]);
+    expect(resets(navigation)).toEqual([]);
+  });
+
+  it('a double tap on a slow server sends once and resets once', async () => {
+    let answer: (reply: ReturnType<typeof jsonReply>) => void = () => {};
+    testHost.http.respond(() => new Promise(resolve => (answer = resolve)));
+    const {navigation} = await openLogin();
+    await type('zhangsan', 'Dev123456');
+    await signIn();
+    await signIn();
+    expect(loginRequests()).toHaveLength(1);
+    answer(jsonReply({code: 0, msg: 'ok', data: SAMPLE_USER}));
+    await untilSettled(8);
+    expect(resets(navigation)).toEqual(['MainPage']);
+  });
+});

@@ -1,0 +1,196 @@
+/**
+ * The start of the main road as a new user walks it: agreement, refusal and
+ * back, the agreement pages, sign-in with its checks and failures, and the
+ * next start on the same device.
+ */
+import type {Browser} from 'playwright-core';
+import {launchBrowser} from './support/browser';
+import {openApp, pressHardwareBack} from './support/appPage';
+import type {AppPage} from './support/appPage';
+import {startPortalServer} from './support/portalServer';
+import type {RunningServer} from './support/portalServer';
+import {acceptAgreement, mainPage, signIn, submitLogin} from './support/flows';
+
+let browser: Browser;
+let server: RunningServer;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startPortalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const webPage = (app: AppPage) => app.page.frameLocator('iframe[title="webpage-view"]');
+
+/** A toast's text, and then its end (failure toasts cover the screen while they show). */
+async function toastShown(app: AppPage, text: string): Promise<void> {
+  const toast = app.app.getByText(text, {exact: true});
+  await toast.waitFor();
+  await toast.waitFor({state: 'detached', timeout: 6000});
+}
+
+async function openSignInPage(): Promise<AppPage> {
+  const app = await openApp(browser, server.url);
+  await acceptAgreement(app);
+  await app.app.getByTestId('page-LoginPage').waitFor();
+  return app;
+}
+
+describe('first start on a fresh device', () => {
+  it('agreement, refusal, the privacy page and back, then sign-in to the main page', async () => {
+    const app = await openApp(browser, server.url);
+    const dialog = app.app.getByTestId('agreement-dialog');
+    await dialog.waitFor();
+    await app.app.getByText('Dornhelm有限公司').waitFor();
+    await app.page.waitForTimeout(400); // the dialog's fade-in, for the picture
+    await app.screenshot('entry-01-agreement');
+    await dialog.getByText('温馨提示').isVisible();
+
+    await app.app.getByTestId('agreement-refuse').click();
+    const refusal = app.app.getByTestId('refusal-dialog');
+    await refusal.waitFor();
+    await dialog.waitFor({state: 'detached'});
+    await app.page.waitForTimeout(400);
+    await app.screenshot('entry-02-refusal');
+
+    await app.app.getByTestId('refusal-next').click();
+    await dialog.waitFor();
+    await refusal.waitFor({state: 'detached'});
+
+    await app.app.getByTestId('agreement-privacy-link').click();
+    const agreementPage = app.app.getByTestId('page-AgreeOnPage');
+    await agreementPage.getByText('Lumivo用户隐私政策').waitFor();
+    await webPage(app).getByTestId('agreement-privacy-title').waitFor();
+    await app.screenshot('entry-03-privacy-page');
+    await agreementPage.getByTestId('toolbar-back').click();
+    await agreementPage.waitFor({state: 'detached'});
+    await dialog.waitFor();
+
+    await app.app.getByTestId('agreement-accept').click();
+    const login = app.app.getByTestId('page-LoginPage');
+    await login.waitFor();
+    await app.screenshot('entry-04-login');
+
+    await login.getByTestId('login-submit').click();
+    await toastShown(app, '请输入账号');
+    await login.getByTestId('login-account').fill('zhangsan');
+    await login.getByTestId('login-submit').click();
+    await toastShown(app, '请输入密码');
+
+    await submitLogin(app, 'zhangsan', 'wrong-password');
+    await app.app.getByText('账号或密码错误', {exact: true}).waitFor();
+    await app.page.waitForTimeout(400); // the toast's fade-in, for the picture
+    await app.screenshot('entry-05-wrong-password');
+    await toastShown(app, '账号或密码错误');
+
+    await signIn(app, 'zhangsan', 'Dev123456');
+    await app.screenshot('entry-06-main-page');
+    expect(await app.page.evaluate(() => localStorage.getItem('devhost.loginUser'))).toContain(
+      'zhangsan',
+    );
+
+    // The next start on this device: no dialog, the host still holds the user.
+    await app.page.reload();
+    await app.app.getByTestId('page-LoadingPage').waitFor();
+    await mainPage(app).waitFor();
+    const shownAfter = await app.page.evaluate(() => performance.now());
+    expect(shownAfter).toBeGreaterThanOrEqual(2000);
+    expect(await app.app.getByTestId('agreement-dialog').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the agreement page goes back within its own history first', async () => {
+    const app = await openApp(browser, server.url);
+    await app.app.getByTestId('agreement-dialog').waitFor();
+    await app.app.getByTestId('agreement-privacy-link').click();
+    const page = webPage(app);
+    await page.getByTestId('agreement-privacy-title').waitFor();
+    // The dialog's fade-out covers the page until it ends.
+    await app.app.getByTestId('agreement-dialog').waitFor({state: 'detached'});
+    await page.locator('#to-service').click();
+    await page.getByTestId('agreement-service-title').waitFor();
+    await page.locator('#to-privacy').click();
+    await page.getByTestId('agreement-privacy-title').waitFor();
+
+    // Two presses go back within the page, the third closes it.
+    await pressHardwareBack(app);
+    await page.getByTestId('agreement-service-title').waitFor();
+    await app.app.getByTestId('page-AgreeOnPage').getByTestId('toolbar-back').click();
+    await page.getByTestId('agreement-privacy-title').waitFor();
+    await pressHardwareBack(app);
+    await app.app.getByTestId('page-AgreeOnPage').waitFor({state: 'detached'});
+    await app.app.getByTestId('agreement-dialog').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the service agreement link of the refusal dialog opens its page', async () => {
+    const app = await openApp(browser, server.url);
+    await app.app.getByTestId('agreement-refuse').click();
+    await app.app.getByTestId('refusal-service-link').click();
+    await app.app.getByTestId('page-AgreeOnPage').getByText('Lumivo用户服务协议').waitFor();
+    await webPage(app).getByTestId('agreement-service-title').waitFor();
+    await pressHardwareBack(app);
+    // Back from the page: the agreement dialog, not the refusal.
+    await app.app.getByTestId('agreement-dialog').waitFor();
+    await app.app.getByTestId('refusal-dialog').waitFor({state: 'detached'});
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('sign-in when the server fails', () => {
+  it.each([
+    // The development host passes the browser's own text on, as a host would its own.
+    ['is down', {abort: true}, 'Failed to fetch'],
+    ['answers 500', {status: 500, body: 'Internal Server Error'}, 'http状态错误'],
+    [
+      'answers with a page that is not JSON',
+      {status: 200, body: '<html>oops</html>'},
+      '登录失败，请稍后重试',
+    ],
+  ] as const)(
+    'the server %s: the failure toast, fields kept, then a working sign-in',
+    async (_case, reply, text) => {
+      const app = await openSignInPage();
+      await app.page.route('**/api/user/login?**', route =>
+        'abort' in reply
+          ? route.abort('connectionrefused')
+          : route.fulfill({status: reply.status, contentType: 'text/html', body: reply.body}),
+      );
+      await submitLogin(app, 'lisi', 'Dev654321');
+      await app.app.getByText(text, {exact: true}).waitFor();
+      await app.page.waitForTimeout(300); // the toast's fade-in, for the picture
+      await app.screenshot(`entry-server-${'abort' in reply ? 'down' : reply.status}`);
+      await toastShown(app, text);
+      const login = app.app.getByTestId('page-LoginPage');
+      expect(await login.getByTestId('login-account').inputValue()).toBe('lisi');
+
+      await app.page.unroute('**/api/user/login?**');
+      await login.getByTestId('login-submit').click();
+      await mainPage(app).waitFor();
+      // The browser itself reports the failed load; the app reports nothing.
+      expect(app.errors.filter(error => !error.startsWith('Failed to load resource'))).toEqual([]);
+    },
+  );
+
+  it('a double tap on a slow server sends one request and reaches the main page once', async () => {
+    const app = await openSignInPage();
+    let requests = 0;
+    await app.page.route('**/api/user/login?**', async route => {
+      requests += 1;
+      await new Promise(resolve => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    const login = app.app.getByTestId('page-LoginPage');
+    await login.getByTestId('login-account').fill('zhangsan');
+    await login.getByTestId('login-password').fill('Dev123456');
+    await login.getByTestId('login-submit').dblclick();
+    await app.page.getByTestId('host-busy').getByText('登录中...').waitFor();
+    await app.screenshot('entry-signing-in');
+    await mainPage(app).waitFor();
+    expect(requests).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+});
