@@ -1,6 +1,6 @@
 /** A network picture clipped to rounded corners, pressable only when given `onPress`. */
 import React from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
 import {NetImage} from '../../velmar/components/NetImage';
@@ -27,7 +27,7 @@ export function RoundImage({
   testID,
 }: RoundImageProps): React.ReactElement {
   const image = (
-    <View style={{width, height, borderRadius: radius, overflow: 'hidden', backgroundColor}}>
+    <View style={[styles.clip, {width, height, borderRadius: radius, backgroundColor}]}>
       <NetImage uri={uri} defaultPath={defaultPath} style={{width, height}} testID={testID} />
     </View>
   );
@@ -36,3 +36,5 @@ export function RoundImage({
   }
   return <FeedbackTouchable onPress={onPress}>{image}</FeedbackTouchable>;
 }
+
+const styles = StyleSheet.create({clip: {overflow: 'hidden'}});
