@@ -14,13 +14,14 @@ import {createCaptchaStore} from './captchas';
 import type {ApiContext} from './context';
 import {requestGuard} from './requireUser';
 import {resApi} from './resApi';
+import {staffApi, staffPhotoRes} from './staffApi';
 import {userApi} from './userApi';
 import {createUserStore} from './userStore';
 
 type Area = (scope: FastifyInstance, context: ApiContext) => Promise<void>;
 
-const API_AREAS: Area[] = [userApi];
-const RES_AREAS: Area[] = [resApi];
+const API_AREAS: Area[] = [userApi, staffApi];
+const RES_AREAS: Area[] = [resApi, staffPhotoRes];
 
 /** Form bodies as records; a repeated name becomes a list. */
 function parseForm(text: string): Record<string, string | string[]> {

@@ -1,0 +1,57 @@
+/**
+ * Picks photos through the host: an action sheet offers the camera and the
+ * album, or either is opened directly. The host's answer decides which
+ * callback runs; a refused host call counts as an error, never a throw.
+ */
+import ActionSheet from '@ant-design/react-native/lib/action-sheet';
+import {openCamera, openPhotoAlbum} from '../../velmar/native/nativeUi';
+import type {HostPhotoAnswer} from '../../velmar/native/hostTypes';
+
+export interface PhotoPickerOptions {
+  /** How many photos the album may return; 1 unless given. */
+  count?: number;
+  success?: (data: unknown) => void;
+  error?: (message: string | undefined) => void;
+}
+
+export const PHOTO_PICKER_ENTRIES = ['手机拍照', '相册选择', '取消'] as const;
+
+function deliver(answer: Promise<HostPhotoAnswer>, {success, error}: PhotoPickerOptions): void {
+  answer.then(
+    reply => {
+      if (reply && reply.code === 0) {
+        success?.(reply.data);
+      } else {
+        error?.(reply?.msg || reply?.message);
+      }
+    },
+    (reason: unknown) => {
+      const failure = (reason ?? {}) as {msg?: string; message?: string};
+      error?.(failure.msg || failure.message);
+    },
+  );
+}
+
+export const PhotoPicker = {
+  openCamera(options: PhotoPickerOptions = {}): void {
+    deliver(openCamera(), options);
+  },
+
+  openPhotoAlbum(options: PhotoPickerOptions = {}): void {
+    const {count = 1} = options;
+    deliver(openPhotoAlbum({maxSelectedCount: count}), options);
+  },
+
+  show(options: PhotoPickerOptions = {}): void {
+    ActionSheet.showActionSheetWithOptions(
+      {options: [...PHOTO_PICKER_ENTRIES], cancelButtonIndex: 2},
+      index => {
+        if (index === 0) {
+          PhotoPicker.openCamera(options);
+        } else if (index === 1) {
+          PhotoPicker.openPhotoAlbum(options);
+        }
+      },
+    );
+  },
+};

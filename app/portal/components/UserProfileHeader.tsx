@@ -1,0 +1,129 @@
+/**
+ * The mine tab's header: the signed-in user's name beside the department,
+ * post and portrait of their staff record, which it loads itself once.
+ */
+import React from 'react';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {appGlobals} from '../../velmar/appGlobals';
+import {NetImage} from '../../velmar/components/NetImage';
+import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
+import {BasePage} from '../../velmar/page/BasePage';
+import {StaffPresenter} from '../presenters/StaffPresenter';
+import type {StaffRecord} from '../services/staffService';
+
+const MAN = require('../../../assets/base/img/man.png');
+const WOMAN = require('../../../assets/base/img/woman.png');
+
+const PHOTO_SCALE = '400x400';
+
+interface UserProfileHeaderState {
+  photo: string;
+  sex: string;
+  departmentName: string;
+  post: string;
+}
+
+const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+export class UserProfileHeader extends BasePage<{}, UserProfileHeaderState> {
+  staffPresenter: StaffPresenter;
+
+  constructor(props: {}) {
+    super(props);
+    this.state = {photo: '', sex: '', departmentName: '', post: ''};
+    this.staffPresenter = new StaffPresenter(this);
+  }
+
+  componentDidMount(): void {
+    this._getData();
+  }
+
+  _getData(): void {
+    const user = appGlobals.user;
+    if (!user) {
+      return;
+    }
+    this.staffPresenter.getStaff({mobile: user.mobile});
+  }
+
+  _onGetStaffSuccess(envelope: ReplyEnvelope<StaffRecord | null>): void {
+    const record = envelope?.data;
+    if (!record || typeof record !== 'object') {
+      return;
+    }
+    this.setState({
+      photo: asText(record.photo),
+      sex: asText(record.sex),
+      departmentName: asText(record.departmentName),
+      post: asText(record.post),
+    });
+  }
+
+  _renderPicture(): React.ReactNode {
+    const {photo, sex} = this.state;
+    if (photo) {
+      return (
+        <NetImage
+          uri={photo}
+          uriScale={PHOTO_SCALE}
+          style={styles.picture}
+          testID="profile-photo"
+        />
+      );
+    }
+    if (sex === '男' || sex === '女') {
+      return (
+        <Image
+          source={sex === '男' ? MAN : WOMAN}
+          style={styles.picture}
+          testID={sex === '男' ? 'profile-picture-man' : 'profile-picture-woman'}
+        />
+      );
+    }
+    return null;
+  }
+
+  render(): React.ReactNode {
+    const user = appGlobals.user;
+    if (!user) {
+      return null;
+    }
+    const {departmentName, post} = this.state;
+    return (
+      <View style={styles.block} testID="profile-header">
+        <View style={styles.texts}>
+          <Text style={styles.name} testID="profile-name">
+            {asText(user.name)}
+          </Text>
+          {departmentName ? (
+            <Text style={styles.line} testID="profile-department">
+              {departmentName}
+            </Text>
+          ) : null}
+          {post ? (
+            <Text style={styles.line} testID="profile-post">
+              {post}
+            </Text>
+          ) : null}
+        </View>
+        {this._renderPicture()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+  },
+  texts: {flex: 1, marginRight: 10},
+  name: {fontSize: 18, fontWeight: 'bold', color: '#333', marginBottom: 6},
+  line: {fontSize: 12, color: '#666', marginTop: 4},
+  picture: {width: 75, height: 100, borderRadius: 5},
+});
