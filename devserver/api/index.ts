@@ -16,10 +16,15 @@ import {requestGuard} from './requireUser';
 import {resApi} from './resApi';
 import {userApi} from './userApi';
 import {createUserStore} from './userStore';
+import {baseUserApi} from './baseUserApi';
+import {messageApi} from './messageApi';
+import {createMessageStore} from './messageStore';
+import {appVersionApi} from './appVersionApi';
+import {registerDevHooks} from './devHooks';
 
 type Area = (scope: FastifyInstance, context: ApiContext) => Promise<void>;
 
-const API_AREAS: Area[] = [userApi];
+const API_AREAS: Area[] = [userApi, baseUserApi, messageApi, appVersionApi];
 const RES_AREAS: Area[] = [resApi];
 
 /** Form bodies as records; a repeated name becomes a list. */
@@ -41,6 +46,9 @@ export async function registerPortalApi(
     users: createUserStore(),
     captchas: createCaptchaStore(),
     uploadDir: mkdtempSync(path.join(os.tmpdir(), 'portal-uploads-')),
+    messages: createMessageStore(),
+    refusedUsers: new Set(),
+    versions: {newestCode: settings.newestVersionCode},
   };
   server.addHook('onClose', async () => rmSync(context.uploadDir, {recursive: true, force: true}));
   server.decorateRequest('portalUser', null);
@@ -73,5 +81,8 @@ export async function registerPortalApi(
     const {phoneNum} = request.params as {phoneNum: string};
     return {phoneNum, code: context.captchas.peek(phoneNum) ?? null};
   });
+  if (settings.devHooks) {
+    registerDevHooks(server, context);
+  }
   return context;
 }
