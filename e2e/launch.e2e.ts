@@ -27,10 +27,10 @@ describe('start-up in the browser', () => {
 
   it('starts at the route that the launch options name', async () => {
     const app = await openApp(browser, server.url, {
-      launchOptions: JSON.stringify({initialRouteName: 'MessagePage'}),
+      launchOptions: JSON.stringify({initialRouteName: 'UpcomingSearchPage'}),
     });
-    await app.app.getByText('MessagePage').waitFor();
-    await app.screenshot('launch-message-page');
+    await app.app.getByText('UpcomingSearchPage').waitFor();
+    await app.screenshot('launch-named-route');
     expect(app.errors).toEqual([]);
   });
 

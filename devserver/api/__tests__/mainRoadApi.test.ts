@@ -137,7 +137,7 @@ describe('the user record', () => {
     const bad = await post(
       base,
       '/base/user/user/modify/photo',
-      {photo: 'javascript:x'},
+      {photo: 'file:///etc/passwd'},
       {...asZhangsan, form: true},
     );
     expect(bad.code).toBe(1);

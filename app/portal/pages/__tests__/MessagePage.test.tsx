@@ -26,7 +26,7 @@ const MESSAGES = [
     readed: '0',
   },
   {id: 3, msgType: 'sys', msgName: '系统', content: '维护', url: '', readed: 1},
-  {id: 4, msgType: 'report', msgName: '报表', title: '周报', url: 'javascript:alert(1)', readed: 1},
+  {id: 4, msgType: 'report', msgName: '报表', title: '周报', url: 'tel:10086', readed: 1},
   {id: 5, msgType: 'memo', msgName: '其他', content: '无图标', readed: 1},
 ];
 
@@ -99,7 +99,7 @@ describe('a tap', () => {
       expect(portal.requests('/user/message/edit/readed')[0].body).toEqual({
         id: MESSAGES[index].id,
       });
-      const state = app.root._navigator!.getRootState();
+      const state = app.root._navigator!.getRootState()!;
       const top = state.routes[state.routes.length - 1];
       if (route) {
         expect(top).toMatchObject({name: route, params});
