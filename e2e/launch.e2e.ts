@@ -51,8 +51,8 @@ describe('start-up in the browser', () => {
   });
 
   it.each([
-    // Start-up asks the host for its configuration twice: two failed loads.
-    ['a missing host configuration', {hostConfig: 'missing.json'}, 2],
+    // The host reads its configuration once, at the page's start: one failed load.
+    ['a missing host configuration', {hostConfig: 'missing.json'}, 1],
     ['a host configuration that is not JSON', {hostConfig: 'index.html'}, 0],
     [
       'a host that never answers',

@@ -95,18 +95,20 @@ export default class AboutPage extends ScreenPage<{}, AboutPageState> {
 
   render(): React.ReactNode {
     return (
-      <PageLayout testID="page-AboutPage" toolBarProps={{title: '关于APP'}} contentScrollView>
-        <View style={styles.head}>
-          <NetImage defaultPath={logo} style={styles.logo} />
-          <Text style={styles.name}>{APP_CONFIG.APP_SHOT_NAME}</Text>
-          <Text style={styles.version} testID="about-version">
-            {`版本号 ${APP_CONFIG.VERSION}`}
-          </Text>
-        </View>
-        <DividerLine />
-        {this._row('检测更新', this._checkAppForceVersion, 'about-check-update')}
-        {this._row('服务协议', this._onAgreeLink, 'about-service-agreement')}
-        {this._row('隐私政策', this._onPrivacyLink, 'about-privacy-policy')}
+      <View style={styles.root}>
+        <PageLayout testID="page-AboutPage" toolBarProps={{title: '关于APP'}} contentScrollView>
+          <View style={styles.head}>
+            <NetImage defaultPath={logo} style={styles.logo} />
+            <Text style={styles.name}>{APP_CONFIG.APP_SHOT_NAME}</Text>
+            <Text style={styles.version} testID="about-version">
+              {`版本号 ${APP_CONFIG.VERSION}`}
+            </Text>
+          </View>
+          <DividerLine />
+          {this._row('检测更新', this._checkAppForceVersion, 'about-check-update')}
+          {this._row('服务协议', this._onAgreeLink, 'about-service-agreement')}
+          {this._row('隐私政策', this._onPrivacyLink, 'about-privacy-policy')}
+        </PageLayout>
         <AppUpdateDialog
           ref={dialog => {
             this._modal = dialog;
@@ -115,12 +117,13 @@ export default class AboutPage extends ScreenPage<{}, AboutPageState> {
           updateDes={this.state.updateDes}
           onConfirm={this._onUpdateConfirm}
         />
-      </PageLayout>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  root: {flex: 1},
   head: {alignItems: 'center', justifyContent: 'center', paddingVertical: 30},
   logo: {width: 80, height: 80, borderRadius: 16},
   name: {marginTop: 12, fontSize: 18, color: '#333'},

@@ -7,6 +7,8 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import type {BottomTabBarButtonProps} from '@react-navigation/bottom-tabs';
+import {PlatformPressable} from '@react-navigation/elements';
 import {appGlobals} from '../../velmar/appGlobals';
 import {APP_CONFIG} from '../../velmar/config/appConfig';
 import {EVENT} from '../../velmar/event/appConstants';
@@ -51,6 +53,14 @@ const TABS = [
   {name: 'App', component: ApplicationPage, label: '应用', icon: 'tab3'},
   {name: 'Setting', component: SettingPage, label: '我的', icon: 'tab4'},
 ] as const;
+
+/**
+ * The tab button without the library's inner padding, so that the 30 × 25 icon
+ * and the label fit the 55 high bar with its 5 above and below.
+ */
+function TabButton(props: BottomTabBarButtonProps): React.ReactElement {
+  return <PlatformPressable {...props} style={[props.style, styles.tabButton]} />;
+}
 
 /** A part of a push name that is missing would bind "…undefined": such a name is skipped. */
 function hasPart(value: unknown): boolean {
@@ -186,6 +196,7 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
             tabBarStyle: styles.tabBar,
             tabBarLabelStyle: styles.tabLabel,
             tabBarItemStyle: styles.tabItem,
+            tabBarButton: TabButton,
           }}>
           {TABS.map(tab => (
             <Tab.Screen
@@ -249,6 +260,8 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
     height: 55,
   },
-  tabItem: {paddingVertical: 0},
+  // Longhands: the browser build lets the library's own longhands win over a shorthand.
+  tabItem: {paddingTop: 0, paddingBottom: 0},
+  tabButton: {paddingTop: 0, paddingBottom: 0, justifyContent: 'center'},
   tabLabel: {fontSize: 12, lineHeight: 16},
 });

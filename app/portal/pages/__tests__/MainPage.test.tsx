@@ -1,5 +1,3 @@
-jest.mock('@ant-design/react-native/lib/modal', () => require('../../testSupport/dialogDouble'));
-
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
 import {appGlobals} from '../../../velmar/appGlobals';

@@ -5,8 +5,6 @@ import {envelope, startFakePortal} from '../../testSupport/fakePortal';
 import type {FakePortal} from '../../testSupport/fakePortal';
 import {renderApp, settleAppAfterEach} from '../../testSupport/renderApp';
 
-jest.mock('@ant-design/react-native/lib/modal', () => require('../../testSupport/dialogDouble'));
-
 const MESSAGES = [
   {
     id: 1,
