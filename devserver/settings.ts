@@ -13,6 +13,18 @@ export interface ServerSettings {
   hostConfigApiKey: string;
   pushPrev: string;
   webRoot: string;
+  /** The newest versionCode announced; null keeps the fixture's (a number, or a text sent as text). */
+  newestVersionCode: number | string | null;
+  /** Whether the /dev test hooks (refuse a user, switch the newest version) exist. */
+  devHooks: boolean;
+}
+
+/** A number when the setting is all digits, else the text itself (to try a code sent as text). */
+function versionCode(value: string | undefined): number | string | null {
+  if (value === undefined || value === '') {
+    return null;
+  }
+  return /^\d+$/.test(value) ? Number(value) : value;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -24,5 +36,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     hostConfigApiKey: env.PORTAL_HOST_CONFIG_API_KEY || apiKey,
     pushPrev: env.PORTAL_PUSH_PREV ?? 'dev_',
     webRoot: path.resolve(env.PORTAL_WEB_ROOT || 'dist/web'),
+    newestVersionCode: versionCode(env.PORTAL_NEWEST_VERSION_CODE),
+    devHooks: env.PORTAL_DEV_HOOKS !== '0',
   };
 }

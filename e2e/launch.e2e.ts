@@ -15,7 +15,7 @@ describe('start-up in the browser', () => {
     const app = await openApp(suite.browser, suite.server.url, {
       launchOptions: JSON.stringify({initialRouteName: 'MessagePage'}),
     });
-    await app.app.getByText('MessagePage').waitFor();
+    await app.app.getByTestId('page-MessagePage').waitFor();
     await app.screenshot('launch-message-page');
     expect(app.errors).toEqual([]);
   });
@@ -39,8 +39,8 @@ describe('start-up in the browser', () => {
   });
 
   it.each([
-    // Start-up asks the host for its configuration twice: two failed loads.
-    ['a missing host configuration', {hostConfig: 'missing.json'}, 2],
+    // The host reads its configuration once, at the page's start: one failed load.
+    ['a missing host configuration', {hostConfig: 'missing.json'}, 1],
     ['a host configuration that is not JSON', {hostConfig: 'index.html'}, 0],
     [
       'a host that never answers',

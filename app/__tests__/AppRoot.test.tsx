@@ -35,7 +35,7 @@ describe('launch options', () => {
   it.each([
     ['absent', 'LoadingPage', undefined],
     ['empty', 'LoadingPage', ''],
-    ['naming a route', 'MessagePage', '{"initialRouteName":"MessagePage"}'],
+    ['naming a route', 'UpcomingSearchPage', '{"initialRouteName":"UpcomingSearchPage"}'],
     ['with an empty route name', 'LoadingPage', '{"initialRouteName":""}'],
     ['malformed', 'LoadingPage', '{'],
     ['a number', 'LoadingPage', '42'],

@@ -1,7 +1,7 @@
 /**
  * Entry of the browser build: the development host first, then the app's own
  * entry and the development hooks, then the host's start of the registered
- * component. With `?gallery=1` the widget gallery starts instead of the app
+ * component once the host has read its configuration. With `?gallery=1` the widget gallery starts instead of the app
  * (browser build only).
  */
 import './installWebHost';
@@ -9,6 +9,7 @@ import '../../index';
 import './appDevHooks';
 import {AppRegistry} from 'react-native';
 import {appRegistration} from '../../app/velmar/appRegistration';
+import {configSettled} from './webHost';
 
 const query = new URLSearchParams(window.location.search);
 const launchOptions = query.get('launchOptions');
@@ -19,8 +20,11 @@ if (query.get('gallery')) {
   AppRegistry.registerComponent(GALLERY_APP_NAME, () => GalleryApp);
   AppRegistry.runApplication(GALLERY_APP_NAME, {rootTag, initialProps: {}});
 } else {
-  AppRegistry.runApplication(appRegistration.name, {
-    rootTag,
-    initialProps: launchOptions === null ? {} : {launchOptions},
-  });
+  // The host mounts the app once it holds its configuration.
+  configSettled().then(() =>
+    AppRegistry.runApplication(appRegistration.name, {
+      rootTag,
+      initialProps: launchOptions === null ? {} : {launchOptions},
+    }),
+  );
 }

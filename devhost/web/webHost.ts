@@ -12,7 +12,7 @@ import type {HostConfig, LoginUser} from '../../app/velmar/types';
 
 const USER_KEY = 'devhost.loginUser';
 
-async function loadConfig(): Promise<HostConfig> {
+async function fetchConfig(): Promise<HostConfig> {
   const file = new URLSearchParams(window.location.search).get('hostConfig') || 'host-config.json';
   const response = await fetch(new URL(file, window.location.href).href, {cache: 'no-store'});
   if (!response.ok) {
@@ -23,6 +23,24 @@ async function loadConfig(): Promise<HostConfig> {
     throw new Error('读取配置失败: 配置格式错误');
   }
   return config as HostConfig;
+}
+
+// Read once when the page starts, as a device's host holds its configuration before it
+// mounts the app: a screen's first requests then already find the API address.
+let configOnce: Promise<HostConfig> | null = null;
+
+function loadConfig(): Promise<HostConfig> {
+  configOnce = configOnce ?? fetchConfig();
+  return configOnce;
+}
+
+/** Settles once the configuration has been read or has failed, at most after `limitMs`. */
+export function configSettled(limitMs = 3000): Promise<void> {
+  const settled = loadConfig().then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([settled, new Promise<void>(resolve => setTimeout(resolve, limitMs))]);
 }
 
 const userKeeper = {

@@ -2,6 +2,7 @@
 import type {ServerSettings} from '../settings';
 import type {CaptchaStore} from './captchas';
 import type {UserStore} from './userStore';
+import type {MessageStore} from './messageStore';
 
 export interface ApiContext {
   settings: ServerSettings;
@@ -9,4 +10,9 @@ export interface ApiContext {
   captchas: CaptchaStore;
   /** The temporary folder this server keeps uploads in. */
   uploadDir: string;
+  messages: MessageStore;
+  /** userIds the server refuses with code 1001 until a test hook lets them in again. */
+  refusedUsers: Set<string>;
+  /** The newest versionCode announced now; null: the fixture's. */
+  versions: {newestCode: number | string | null};
 }

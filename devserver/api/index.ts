@@ -17,10 +17,15 @@ import {resApi} from './resApi';
 import {staffApi, staffPhotoRes} from './staffApi';
 import {userApi} from './userApi';
 import {createUserStore} from './userStore';
+import {baseUserApi} from './baseUserApi';
+import {messageApi} from './messageApi';
+import {createMessageStore} from './messageStore';
+import {appVersionApi} from './appVersionApi';
+import {registerDevHooks} from './devHooks';
 
 type Area = (scope: FastifyInstance, context: ApiContext) => Promise<void>;
 
-const API_AREAS: Area[] = [userApi, staffApi];
+const API_AREAS: Area[] = [userApi, baseUserApi, messageApi, appVersionApi, staffApi];
 const RES_AREAS: Area[] = [resApi, staffPhotoRes];
 
 /** Form bodies as records; a repeated name becomes a list. */
@@ -42,6 +47,9 @@ export async function registerPortalApi(
     users: createUserStore(),
     captchas: createCaptchaStore(),
     uploadDir: mkdtempSync(path.join(os.tmpdir(), 'portal-uploads-')),
+    messages: createMessageStore(),
+    refusedUsers: new Set(),
+    versions: {newestCode: settings.newestVersionCode},
   };
   server.addHook('onClose', async () => rmSync(context.uploadDir, {recursive: true, force: true}));
   server.decorateRequest('portalUser', null);
@@ -74,5 +82,8 @@ export async function registerPortalApi(
     const {phoneNum} = request.params as {phoneNum: string};
     return {phoneNum, code: context.captchas.peek(phoneNum) ?? null};
   });
+  if (settings.devHooks) {
+    registerDevHooks(server, context);
+  }
   return context;
 }

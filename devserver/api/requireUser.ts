@@ -41,6 +41,9 @@ export function requestGuard(context: ApiContext) {
       return reply.send(refused);
     }
     request.portalUser = userOfHeader(request.headers.user, context) ?? null;
+    if (request.portalUser && context.refusedUsers.has(request.portalUser.userId)) {
+      return reply.send(fail(RESULT_CODE.CODE_USER_ERROR, '用户信息已失效，请重新登录'));
+    }
     if (request.routeOptions.config?.userScoped && !request.portalUser) {
       return reply.send(fail(RESULT_CODE.CODE_NEED_LOGIN, '登录已失效，请重新登录'));
     }

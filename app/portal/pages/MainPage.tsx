@@ -1,4 +1,267 @@
+/**
+ * The signed-in user's home: the four bottom tabs with the unread badge, the
+ * version offer, the user refresh with the push binding, push notices, and
+ * the sign-out when the server no longer accepts the user.
+ */
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import type {BottomTabBarButtonProps} from '@react-navigation/bottom-tabs';
+import {PlatformPressable} from '@react-navigation/elements';
+import {appGlobals} from '../../velmar/appGlobals';
+import {APP_CONFIG} from '../../velmar/config/appConfig';
+import {EVENT} from '../../velmar/event/appConstants';
+import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
+import {log} from '../../velmar/log';
+import {addNativeListener, removeNativeListener} from '../../velmar/native/nativeBridge';
+import type {NativeListenerHandle} from '../../velmar/native/nativeBridge';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
+import * as pushService from '../../velmar/push/pushService';
+import type {LoginUser, PushNotice} from '../../velmar/types';
+import {AppUpdateDialog} from '../components/AppUpdateDialog';
+import {MainTabIcon} from '../components/MainTabIcon';
+import {
+  isSameVersion,
+  readBuildNumber,
+  startAppUpdate,
+  updateStateOf,
+} from '../components/versionCheck';
+import {AppVersionPresenter} from '../presenters/AppVersionPresenter';
+import {UserMessagePresenter} from '../presenters/UserMessagePresenter';
+import {UserPresenter, logPushAnswer} from '../presenters/UserPresenter';
+import type {AppVersionInfo} from '../services/appVersionService';
+import ApplicationPage from './ApplicationPage';
+import HomePage from './HomePage';
+import MessagePage from './MessagePage';
+import SettingPage from './SettingPage';
 
-/** Not built yet: shows the screen base's placeholder. */
-export default class MainPage extends ScreenPage {}
+export const PUSH_NOTICE_PICKUP_MS = 200;
+
+const Tab = createBottomTabNavigator();
+
+interface MainPageState {
+  updateDes: string;
+  downLoadUrl: string;
+  versionName: string;
+  messageTipData?: {message: unknown};
+}
+
+const TABS = [
+  {name: 'Index', component: HomePage, label: '首页', icon: 'tab1'},
+  {name: 'Message', component: MessagePage, label: '消息', icon: 'tab2'},
+  {name: 'App', component: ApplicationPage, label: '应用', icon: 'tab3'},
+  {name: 'Setting', component: SettingPage, label: '我的', icon: 'tab4'},
+] as const;
+
+/**
+ * The tab button without the library's inner padding, so that the 30 × 25 icon
+ * and the label fit the 55 high bar with its 5 above and below.
+ */
+function TabButton(props: BottomTabBarButtonProps): React.ReactElement {
+  return <PlatformPressable {...props} style={[props.style, styles.tabButton]} />;
+}
+
+/** A part of a push name that is missing would bind "…undefined": such a name is skipped. */
+function hasPart(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+export default class MainPage extends ScreenPage<{}, MainPageState> {
+  userPresenter: UserPresenter;
+  userMessagePresenter: UserMessagePresenter;
+  appVersionPresenter: AppVersionPresenter;
+  _pushNoticeListener: NativeListenerHandle | null = null;
+  _modal: AppUpdateDialog | null = null;
+  _mounted = false;
+
+  constructor(props: any) {
+    super(props);
+    this.userPresenter = new UserPresenter(this);
+    this.userMessagePresenter = new UserMessagePresenter(this);
+    this.appVersionPresenter = new AppVersionPresenter(this);
+    this.state = {updateDes: '', downLoadUrl: '', versionName: ''};
+    this.__registerEventListener('refreshTipNum', () => this._getTipNum());
+  }
+
+  componentDidMount(): void {
+    this._mounted = true;
+    this._checkAppForceVersion();
+    this._pushNoticeListener = addNativeListener({
+      event: 'onPushNotice',
+      module: pushService.RnPush,
+      listener: (text: unknown) => {
+        const notice = parseNotice(text);
+        if (notice) {
+          this._onPushNotice(notice);
+        }
+      },
+    });
+    this.__registerEventListener(EVENT.LOGIN_USER_ERROR, () => this._signOut());
+    const previousPlatform = appGlobals.user?.platform;
+    this.userPresenter.refreshLoginUserInfo(user => this._onUserRefreshed(user, previousPlatform));
+    setTimeout(() => {
+      const notice = appGlobals.pushNotice;
+      if (notice) {
+        appGlobals.pushNotice = undefined;
+        this._onPushNotice(notice);
+      }
+    }, PUSH_NOTICE_PICKUP_MS);
+    this._getTipNum();
+  }
+
+  componentWillUnmount(): void {
+    this._mounted = false;
+    if (this._pushNoticeListener) {
+      removeNativeListener(this._pushNoticeListener);
+      this._pushNoticeListener = null;
+    }
+    super.componentWillUnmount();
+  }
+
+  _signOut(): void {
+    this.userPresenter.loginOut(
+      () => this.__navigationReset('LoginPage'),
+      reason => {
+        const text = reason instanceof Error ? reason.message : '';
+        this.__toastFail(text ? `退出登录失败：${text}` : '退出登录失败');
+      },
+    );
+  }
+
+  _onUserRefreshed(user: LoginUser | null | undefined, previousPlatform: unknown): void {
+    // After a sign-out the page is gone: a late refresh must not bind the device again.
+    if (!this._mounted) {
+      return;
+    }
+    this.__sendEvent(EVENT.USER_REFRESH, user);
+    const prefix = APP_CONFIG.pushPrev;
+    if (hasPart(user?.id)) {
+      const account = `${prefix}${user!.id}`;
+      logPushAnswer(`AliYunPush bindAccount [${account}]`, pushService.bindAccount(account));
+    }
+    if (hasPart(user?.platform)) {
+      const tag = `${prefix}${user!.platform}`;
+      logPushAnswer(`AliYunPush bindDeviceTag [${tag}]`, pushService.bindDeviceTag(tag));
+    }
+    if (user?.platform !== previousPlatform && hasPart(previousPlatform)) {
+      const previousTag = `${prefix}${previousPlatform}`;
+      logPushAnswer(
+        `AliYunPush unbindDeviceTag [${previousTag}]`,
+        pushService.unbindDeviceTag(previousTag),
+      );
+    }
+  }
+
+  _checkAppForceVersion(): void {
+    this.appVersionPresenter.getNewestAppVersion({}, envelope => this._onNewestVersion(envelope));
+  }
+
+  _onNewestVersion(envelope: ReplyEnvelope<AppVersionInfo | null>): void {
+    const info = envelope?.data;
+    if (info && this._mounted && !isSameVersion(readBuildNumber(), info.versionCode)) {
+      this.setState(updateStateOf(info), () => this._modal?.open());
+    }
+    log.info(envelope);
+  }
+
+  _onPushNotice(notice: PushNotice): void {
+    log.debug(`AliYunPush receive push notice:${JSON.stringify(notice)}`);
+  }
+
+  _getTipNum(): void {
+    this.userMessagePresenter.countByMsgType({userId: appGlobals.user?.id});
+  }
+
+  _onCountByMsgTypeSuccess(envelope: ReplyEnvelope<unknown>): void {
+    if (this._mounted) {
+      this.setState({messageTipData: {message: envelope.data}});
+    }
+  }
+
+  _onUpdateConfirm = (): void => {
+    startAppUpdate(this.state.downLoadUrl, this);
+  };
+
+  render(): React.ReactNode {
+    const {messageTipData} = this.state;
+    return (
+      <SafeAreaView style={styles.root} testID="page-MainPage">
+        <Tab.Navigator
+          initialRouteName="Index"
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: '#0062B1',
+            tabBarInactiveTintColor: '#626262',
+            tabBarStyle: styles.tabBar,
+            tabBarLabelStyle: styles.tabLabel,
+            tabBarItemStyle: styles.tabItem,
+            tabBarButton: TabButton,
+          }}>
+          {TABS.map(tab => (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component as React.ComponentType<any>}
+              options={{
+                tabBarLabel: tab.label,
+                tabBarButtonTestID: `tab-${tab.name}`,
+                tabBarIcon: ({focused}) =>
+                  tab.name === 'Message' ? (
+                    <MainTabIcon
+                      tab={tab.icon}
+                      focused={focused}
+                      tipKey="message"
+                      tipData={messageTipData}
+                    />
+                  ) : (
+                    <MainTabIcon tab={tab.icon} focused={focused} />
+                  ),
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+        <AppUpdateDialog
+          ref={dialog => {
+            this._modal = dialog;
+          }}
+          versionName={this.state.versionName}
+          updateDes={this.state.updateDes}
+          onConfirm={this._onUpdateConfirm}
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+/** The push module delivers JSON text; a text that does not parse is dropped. */
+function parseNotice(text: unknown): PushNotice | null {
+  if (text && typeof text === 'object') {
+    return text as PushNotice;
+  }
+  if (typeof text !== 'string') {
+    return null;
+  }
+  try {
+    const notice = JSON.parse(text);
+    return notice && typeof notice === 'object' ? (notice as PushNotice) : null;
+  } catch {
+    return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: '#FFF'},
+  tabBar: {
+    backgroundColor: '#FFF',
+    borderTopWidth: 0.5,
+    borderTopColor: '#ddd',
+    paddingTop: 5,
+    paddingBottom: 5,
+    height: 55,
+  },
+  // Longhands: the browser build lets the library's own longhands win over a shorthand.
+  tabItem: {paddingTop: 0, paddingBottom: 0},
+  tabButton: {paddingTop: 0, paddingBottom: 0, justifyContent: 'center'},
+  tabLabel: {fontSize: 12, lineHeight: 16},
+});

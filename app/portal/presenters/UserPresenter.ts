@@ -1,38 +1,139 @@
 /**
- * STAND-IN for the mine tab's branch only: the real UserPresenter (refresh,
- * password and photo changes) comes with the main page and replaces this file.
- * Same class name, constructor and `loginOut(callback)`, with the same steps.
+ * The signed-in user's own operations: reload from the server into the host,
+ * password and photo changes, and the sign-out with the push unbinding.
  */
-import {BasePresenter} from '../../velmar/presenter/BasePresenter';
-import type {PresenterView} from '../../velmar/presenter/BasePresenter';
+import * as userService from '../services/userService';
 import {appGlobals} from '../../velmar/appGlobals';
 import {initLoginUserInfo} from '../../velmar/config/appConfig';
+import type {ReplyEnvelope, UploadFiles, UploadResult} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
 import * as loginUserStore from '../../velmar/native/loginUserStore';
+import {generatedPresenter} from '../../velmar/presenter/generatedPresenter';
+import type {
+  FormOperationArgs,
+  JsonOperationArgs,
+  OperationFailure,
+} from '../../velmar/presenter/generatedPresenter';
 import * as pushService from '../../velmar/push/pushService';
 import * as appStorage from '../../velmar/storage/appStorage';
+import type {LoginUser} from '../../velmar/types';
+import {ifTrue} from '../../velmar/utils/coreUtils';
 
-export class UserPresenter<V extends PresenterView = PresenterView> extends BasePresenter<V> {
-  /** Host sign-out, stored user removed, current user reloaded, push unbound, then `callback`. */
-  loginOut(callback: () => void): void {
-    loginUserStore.loginOut(() => {
-      UserPresenter.deleteLoginUserInfo();
-      initLoginUserInfo(() => {
-        pushService.unbindAccount().then(
-          result => log.debug('AliYunPush unbindAccount result:' + JSON.stringify(result)),
-          () => {},
-        );
-        pushService.unbindAllDeviceTag().then(
-          result => log.debug('AliYunPush unbindAllDeviceTag result:' + JSON.stringify(result)),
-          () => {},
-        );
-        callback();
-      });
-    });
+export interface UserOperations {
+  getUser(...args: JsonOperationArgs<LoginUser | null>): void;
+  modifyPwd(...args: FormOperationArgs): void;
+  // Loosely typed: UserPresenter replaces it with the upload-first form (file, user callback).
+  modifyPhoto(body?: unknown, success?: (value: any) => void, error?: OperationFailure): void;
+}
+
+export class UserPresenterBase extends generatedPresenter<UserOperations>(userService, {
+  getUser: 'json',
+  modifyPwd: 'form',
+  modifyPhoto: 'form',
+}) {}
+
+export type UserCallback = (user: LoginUser | null | undefined) => void;
+/** The host's or the server's refusal, passed on unchanged. */
+export type UserFailure = (failure: unknown) => void;
+
+/** A push module's answer as one log text; an answer JSON cannot carry is shown as it is. */
+function answerText(answer: unknown): string {
+  try {
+    return JSON.stringify(answer) ?? String(answer);
+  } catch {
+    return String(answer);
+  }
+}
+
+/** Starts a push call and logs its answer; a failing one is not reported. */
+export function logPushAnswer(label: string, call: Promise<unknown>): void {
+  call.then(
+    answer => log.debug(`${label} result:${answerText(answer)}`),
+    () => {},
+  );
+}
+
+export class UserPresenter extends UserPresenterBase {
+  static saveLoginUserInfo(user: LoginUser): void {
+    appGlobals.user = user;
+    appStorage.save({key: appStorage.keys.loginUser, data: user});
   }
 
   static deleteLoginUserInfo(): void {
     appGlobals.user = null;
     appStorage.del(appStorage.keys.loginUser);
+  }
+
+  /**
+   * Signs out at the host, clears the current user and its stored copy, then
+   * removes the device's push binding and calls `callback`. When the host
+   * refuses, `callback` never runs and `error`, when given, gets the refusal.
+   */
+  loginOut(callback: () => void, error?: UserFailure): void {
+    loginUserStore.loginOut(
+      () => {
+        UserPresenter.deleteLoginUserInfo();
+        initLoginUserInfo(() => {
+          logPushAnswer('AliYunPush unbindAccount', pushService.unbindAccount());
+          logPushAnswer('AliYunPush unbindAllDeviceTag', pushService.unbindAllDeviceTag());
+          callback();
+        });
+      },
+      reason => {
+        log.warn('loginOut refused by the host:', reason);
+        error?.(reason);
+      },
+    );
+  }
+
+  /** Hands the server's record to the host and reloads the current user from it. */
+  _keepAtHost(record: unknown, success?: UserCallback, error?: UserFailure): void {
+    loginUserStore.login(
+      record as LoginUser,
+      () => initLoginUserInfo(user => success?.(user)),
+      reason => error?.(reason),
+    );
+  }
+
+  refreshLoginUserInfo(success?: UserCallback, error?: UserFailure): void {
+    const current = appGlobals.user;
+    const body: Record<string, unknown> = {};
+    if (current && current.userId !== undefined) {
+      body.id = current.userId;
+    }
+    this.getUser(body, {}, envelope => this._keepAtHost(envelope.data, success, error), error);
+  }
+
+  _onBeforeModifyPwd(body: Record<string, unknown> = {}): {body: Record<string, unknown>} | void {
+    const checks: Array<[boolean, string]> = [
+      [ifTrue(body.userId), 'userId不能为空'],
+      [!!body.pwd, '请输入新密码'],
+      [!!body.pwd2, '请输入确认密码'],
+      [body.pwd === body.pwd2, '新密码与确认密码不一致'],
+    ];
+    const failed = checks.find(([passed]) => !passed);
+    if (failed) {
+      this.__toastInfo(failed[1]);
+      return undefined;
+    }
+    this.__showDoingIndicator({text: '修改中...'});
+    return {body};
+  }
+
+  /** Uploads the picture, then makes its address the user's photo. */
+  modifyPhoto(file: UploadFiles, success?: UserCallback, error?: OperationFailure): void {
+    this.__uploadImage(
+      file,
+      (result: UploadResult) => {
+        const urls = Array.isArray(result.urls) ? result.urls : [];
+        super.modifyPhoto(
+          {photo: urls[0]},
+          (envelope: ReplyEnvelope<LoginUser | null>) => this._keepAtHost(envelope.data, success),
+          error,
+        );
+      },
+      failure => this.__tipError(failure),
+      {pcache: false},
+    );
   }
 }

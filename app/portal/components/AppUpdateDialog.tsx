@@ -1,0 +1,141 @@
+/**
+ * The update dialog of the main page and the about page: the offered
+ * version's name and description, "暂不更新" and "立即更新"; a tap outside
+ * closes it. Its screen holds the update state; the dialog only shows it and
+ * reports the choice. It covers its parent, so a screen places it last in its
+ * root view. Drawn with plain views: the kit's modal did not appear in the
+ * browser build from inside the main page.
+ */
+import React from 'react';
+import {ImageBackground, Pressable, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
+import {THEME_COLOR} from '../../velmar/components/ToolBar';
+import {log} from '../../velmar/log';
+
+const headerImage = require('../../../assets/base/img/img00.png');
+
+export interface AppUpdateDialogProps {
+  versionName?: string;
+  updateDes?: string;
+  /** "立即更新" was pressed (the dialog closes after it). */
+  onConfirm?: () => void;
+  testID?: string;
+}
+
+interface AppUpdateDialogState {
+  visible: boolean;
+}
+
+export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUpdateDialogState> {
+  state: AppUpdateDialogState = {visible: false};
+
+  isOpen(): boolean {
+    return this.state.visible;
+  }
+
+  /** Opening it while it is open changes nothing. */
+  open(): void {
+    if (!this.state.visible) {
+      this.setState({visible: true});
+    }
+  }
+
+  close = (): void => {
+    if (this.state.visible) {
+      this.setState({visible: false});
+    }
+  };
+
+  _onCancel = (): void => {
+    log.info('cancel');
+  };
+
+  _onConfirm = (): void => {
+    this.props.onConfirm?.();
+  };
+
+  _press(action: () => void): () => void {
+    return () => {
+      action();
+      this.close();
+    };
+  }
+
+  render(): React.ReactNode {
+    const {versionName = '', updateDes = '', testID = 'app-update-dialog'} = this.props;
+    if (!this.state.visible) {
+      return null;
+    }
+    return (
+      <View style={styles.overlay} testID={testID}>
+        <Pressable style={styles.mask} onPress={this.close} testID={`${testID}-mask`} />
+        <View style={styles.card}>
+          <ImageBackground source={headerImage} style={styles.header} resizeMode="cover">
+            <Text style={styles.headerTitle}>发现新版本</Text>
+            <Text style={styles.headerVersion} testID={`${testID}-version`}>
+              {`V${versionName}`}
+            </Text>
+          </ImageBackground>
+          <View style={styles.body}>
+            <Text style={styles.bodyText} testID={`${testID}-des`}>
+              {updateDes}
+            </Text>
+          </View>
+          <View style={styles.footer}>
+            <TouchableHighlight
+              style={styles.button}
+              underlayColor="#eee"
+              onPress={this._press(this._onCancel)}
+              testID={`${testID}-cancel`}>
+              <Text style={styles.buttonText}>暂不更新</Text>
+            </TouchableHighlight>
+            <View style={styles.buttonDivider} />
+            <TouchableHighlight
+              style={styles.button}
+              underlayColor="#eee"
+              onPress={this._press(this._onConfirm)}
+              testID={`${testID}-confirm`}>
+              <Text style={[styles.buttonText, styles.confirmText]}>立即更新</Text>
+            </TouchableHighlight>
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    elevation: 100,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {width: '80%', maxWidth: 320, backgroundColor: '#FFF', borderRadius: 7, overflow: 'hidden'},
+  footer: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  button: {flex: 1, height: 50, justifyContent: 'center', alignItems: 'center'},
+  buttonDivider: {width: StyleSheet.hairlineWidth, backgroundColor: '#ddd'},
+  buttonText: {fontSize: 17, color: '#333'},
+  confirmText: {color: THEME_COLOR},
+  header: {width: '100%', height: 110, justifyContent: 'center', paddingLeft: 20},
+  headerTitle: {color: '#FFF', fontSize: 20, fontWeight: 'bold'},
+  headerVersion: {color: '#FFF', fontSize: 14, marginTop: 6},
+  body: {minHeight: 140, marginHorizontal: 20, marginBottom: 20, marginTop: 15},
+  bodyText: {fontSize: 14, color: '#333', lineHeight: 22},
+});

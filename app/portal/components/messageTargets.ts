@@ -1,0 +1,37 @@
+/** Where a tap on a message leads, by its kind. */
+import type {UserMessage} from '../services/userMessageService';
+
+export type MessageTarget =
+  | {kind: 'route'; name: string; params?: Record<string, unknown>}
+  | {kind: 'refused'; text: string}
+  | {kind: 'none'};
+
+export const NO_PAGE_TEXT = '该消息没有可打开的页面';
+export const BAD_ADDRESS_TEXT = '该消息的页面地址无效，无法打开';
+
+function webPage(title: unknown, url: unknown): MessageTarget {
+  if (typeof url !== 'string' || !url.trim()) {
+    return {kind: 'refused', text: NO_PAGE_TEXT};
+  }
+  // Only web addresses go to the in-app web page; anything else could start another app.
+  if (!/^https?:\/\/[^\s]+$/i.test(url.trim())) {
+    return {kind: 'refused', text: BAD_ADDRESS_TEXT};
+  }
+  return {kind: 'route', name: 'AgreeOnPage', params: {title, url}};
+}
+
+export function messageTarget(message: UserMessage): MessageTarget {
+  switch (message.msgType) {
+    case 'notice':
+    case 'sys':
+      return webPage(message.msgName, message.url);
+    case 'report':
+      return webPage(message.title, message.url);
+    case 'news':
+      return {kind: 'route', name: 'ContentDetailsPage', params: {id: message.msgId}};
+    case 'gtasks':
+      return {kind: 'route', name: 'MyUpcomingPage'};
+    default:
+      return {kind: 'none'};
+  }
+}

@@ -1,0 +1,186 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
+import {appGlobals} from '../../../velmar/appGlobals';
+import {APP_CONFIG} from '../../../velmar/config/appConfig';
+import * as eventBus from '../../../velmar/event/eventBus';
+import {ZHANGSAN, envelope, startFakePortal} from '../../testSupport/fakePortal';
+import type {FakePortal} from '../../testSupport/fakePortal';
+import {renderApp, settleAppAfterEach} from '../../testSupport/renderApp';
+
+let portal: FakePortal;
+
+settleAppAfterEach();
+
+beforeEach(async () => {
+  portal = await startFakePortal();
+  APP_CONFIG.pushPrev = TEST_HOST_CONFIG.pushPrev;
+  appGlobals.pushNotice = undefined;
+});
+
+const openMain = (extra: object = {}) => renderApp({initialRouteName: 'MainPage', ...extra});
+
+describe('tabs and badge', () => {
+  it('shows the four tabs and the unread count, and reloads it on "refreshTipNum"', async () => {
+    await openMain();
+    ['tab-Index', 'tab-Message', 'tab-App', 'tab-Setting'].forEach(id =>
+      expect(screen.getByTestId(id)).toBeTruthy(),
+    );
+    ['首页', '消息', '应用', '我的'].forEach(label => expect(screen.getByText(label)).toBeTruthy());
+    expect(screen.getAllByTestId('tab-badge-tab2')[0]).toHaveTextContent('3');
+    expect(portal.requests('/user/message/count')[0].body).toEqual({userId: 1001});
+
+    portal.on('/user/message/count', envelope(0));
+    await act(async () => {
+      eventBus.sendEvent('REFRESHTIPNUM');
+    });
+    await act(async () => new Promise(resolve => setTimeout(resolve, 10)));
+    expect(screen.queryByTestId('tab-badge-tab2')).toBeNull();
+  });
+});
+
+describe('push binding after the refresh', () => {
+  it.each([
+    ['the same platform', '', 'hq', ['bindAccount 1001', 'bindDeviceTag ["hq"]']],
+    [
+      'a changed platform, empty prefix',
+      '',
+      'east',
+      ['bindAccount 1001', 'bindDeviceTag ["east"]', 'unbindDeviceTag ["hq"]'],
+    ],
+    [
+      'a changed platform with a prefix',
+      'p_',
+      'east',
+      ['bindAccount p_1001', 'bindDeviceTag ["p_east"]', 'unbindDeviceTag ["p_hq"]'],
+    ],
+  ])('%s', async (_case, prefix, refreshedPlatform, pushLog) => {
+    APP_CONFIG.pushPrev = prefix;
+    portal.on('/base/user/info', envelope({...ZHANGSAN, platform: refreshedPlatform}));
+    const heard = jest.fn();
+    const listener = {};
+    eventBus.registerEventListener(listener, 'eventUserRefresh', heard);
+    await openMain();
+    await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(portal.requests('/base/user/info')[0].body).toEqual({id: 'u1001'});
+    expect(testHost.user?.platform).toBe(refreshedPlatform);
+    expect(testHost.state.push.log).toEqual(pushLog);
+    expect(heard).toHaveBeenCalledWith(expect.objectContaining({platform: refreshedPlatform}));
+    eventBus.removeEventListener(listener);
+  });
+
+  it('binds nothing when the refresh is refused, and shows the server words', async () => {
+    portal.on('/base/user/info', envelope(null, 1, '用户不存在'));
+    const app = await openMain();
+    await app.wait(20);
+    expect(testHost.state.push.log).toEqual([]);
+    expect(app.toasts).toContain('fail:用户不存在');
+  });
+});
+
+describe('version offer', () => {
+  it.each([
+    [8, false],
+    [7, true],
+    [9, true],
+    ['8', true],
+  ])('build 8, versionCode %p: dialog %p', async (versionCode, offered) => {
+    portal = await startFakePortal({buildNumber: '8'});
+    portal.on('/appversion/newest', envelope({versionCode, versionName: '1.0.9', des: '修复问题'}));
+    await openMain();
+    if (offered) {
+      expect(await screen.findByText('发现新版本')).toBeTruthy();
+      expect(screen.getByText('V1.0.9')).toBeTruthy();
+      expect(screen.getByText('修复问题')).toBeTruthy();
+    } else {
+      expect(screen.queryByText('发现新版本')).toBeNull();
+    }
+  });
+
+  it('"暂不更新" closes the dialog, and the next mount offers it again', async () => {
+    portal.on('/appversion/newest', envelope({versionCode: 999, versionName: '9.9.9'}));
+    const app = await openMain();
+    await fireEvent.press(await screen.findByText('暂不更新'));
+    await app.wait(400);
+    expect(screen.queryByText('发现新版本')).toBeNull();
+    await act(async () => screen.unmount());
+    await renderApp({initialRouteName: 'MainPage'});
+    expect(await screen.findByText('发现新版本')).toBeTruthy();
+  });
+});
+
+describe('push notices', () => {
+  it('picks up the launch notice 200 ms after mounting, once', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const received = () =>
+      debug.mock.calls.flat().filter(entry => String(entry).startsWith('AliYunPush receive'));
+    const app = await openMain({pushNotice: {msgType: 'news', msgId: 5}});
+    expect(received()).toEqual([]);
+    await app.wait(250);
+    expect(received()).toEqual(['AliYunPush receive push notice:{"msgType":"news","msgId":5}']);
+    expect(appGlobals.pushNotice).toBeUndefined();
+  });
+
+  it('logs notices from the host and drops a text that is no JSON', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await openMain();
+    await act(async () => {
+      testHost.deliverPushNotice('{"title":"t"}');
+      testHost.deliverPushNotice('not json');
+    });
+    const received = debug.mock.calls
+      .flat()
+      .filter(entry => String(entry).startsWith('AliYunPush receive'));
+    expect(received).toEqual(['AliYunPush receive push notice:{"title":"t"}']);
+  });
+});
+
+describe('sign-out on "LOGIN_USER_ERROR"', () => {
+  it('resets to the login page from a screen above the main page, after the server toast', async () => {
+    const app = await openMain();
+    await app.wait(20);
+    await act(async () => {
+      app.root._navigator?.navigate('AboutPage' as never);
+    });
+    expect(app.routes()).toEqual(['MainPage', 'AboutPage']);
+    portal.on('/appversion/newest', envelope(null, 1001, '用户信息已失效，请重新登录'));
+    await fireEvent.press(screen.getByTestId('about-check-update'));
+    await app.wait(30);
+    expect(app.toasts).toContain('fail:用户信息已失效，请重新登录');
+    expect(app.routes()).toEqual(['LoginPage']);
+    expect(testHost.user).toBeNull();
+    expect(appGlobals.user).toBeNull();
+    expect(testHost.state.push.log.slice(-2)).toEqual(['unbindAccount', 'unbindAllDeviceTag']);
+  });
+
+  it('ends every one of several refusals on the login page', async () => {
+    portal.on('/user/message/count', envelope(null, 1001, '用户信息已失效，请重新登录'));
+    portal.on('/base/user/info', envelope(null, 1001, '用户信息已失效，请重新登录'));
+    const app = await openMain();
+    await app.wait(40);
+    expect(app.routes()).toEqual(['LoginPage']);
+    expect(testHost.state.calls.filter(call => call === 'QRNLogin.loginOut')).toHaveLength(2);
+  });
+
+  it('survives answers that arrive after the main page is gone', async () => {
+    const version = portal.hold('/appversion/newest');
+    const refresh = portal.hold('/base/user/info');
+    portal.on('/appversion/newest', envelope({versionCode: 999, versionName: '9.9.9'}));
+    const app = await openMain();
+    await act(async () => {
+      eventBus.sendEvent('LOGIN_USER_ERROR');
+    });
+    await app.wait(20);
+    expect(app.routes()).toEqual(['LoginPage']);
+    const pushCalls = testHost.state.push.log.length;
+    version.release();
+    refresh.release();
+    await app.wait(30);
+    expect(screen.queryByText('发现新版本')).toBeNull();
+    // The late refresh binds nothing for a signed-out user.
+    expect(testHost.state.push.log.length).toBe(pushCalls);
+    await act(async () => {
+      eventBus.sendEvent('refreshTipNum');
+    });
+    expect(portal.requests('/user/message/count')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,15 @@
+/** The generated presenter over the version service. */
+import * as appVersionService from '../services/appVersionService';
+import type {AppVersionInfo} from '../services/appVersionService';
+import {generatedPresenter} from '../../velmar/presenter/generatedPresenter';
+import type {FormOperationArgs} from '../../velmar/presenter/generatedPresenter';
+
+export interface AppVersionOperations {
+  getNewestAppVersion(...args: FormOperationArgs<AppVersionInfo | null>): void;
+  getForceAppVersion(...args: FormOperationArgs): void;
+}
+
+export class AppVersionPresenter extends generatedPresenter<AppVersionOperations>(
+  appVersionService,
+  {getNewestAppVersion: 'form', getForceAppVersion: 'form'},
+) {}

@@ -1,0 +1,60 @@
+/** Renders the whole app from a launch route, for the tests of the portal screens. */
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import AppRoot from '../../AppRoot';
+import * as toastKit from '../../velmar/components/kit/toast';
+
+export interface RenderedApp {
+  root: AppRoot;
+  /** Names of the stack's routes, bottom first. */
+  routes(): string[];
+  /** Lets host answers and timers of `ms` run. */
+  wait(ms?: number): Promise<void>;
+  /** Texts of the toasts shown so far, as "kind:text". */
+  toasts: string[];
+}
+
+export async function renderApp(launchOptions: object): Promise<RenderedApp> {
+  const toasts: string[] = [];
+  jest.spyOn(toastKit, 'showToast').mockImplementation((kind, text) => {
+    toasts.push(`${kind}:${text}`);
+  });
+  let root: AppRoot | null = null;
+  await render(
+    <AppRoot
+      launchOptions={JSON.stringify(launchOptions)}
+      ref={instance => {
+        root = instance;
+      }}
+    />,
+  );
+  const app: RenderedApp = {
+    root: root!,
+    routes: () => (app.root._navigator?.getRootState()?.routes ?? []).map(route => route.name),
+    wait: ms =>
+      act(async () => {
+        await new Promise(resolve => setTimeout(resolve, ms ?? 10));
+      }),
+    toasts,
+  };
+  await app.wait();
+  return app;
+}
+
+/**
+ * Lets a test's last host answers, timers and animations land while its app
+ * is still mounted, then unmounts it, so nothing spills into the next test.
+ * Call once per test file.
+ */
+export function settleAppAfterEach(ms = 350): void {
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, ms));
+    });
+    try {
+      screen.unmount();
+    } catch {
+      // Nothing rendered in this test.
+    }
+  });
+}

@@ -1,0 +1,20 @@
+/** The versions the portal announces; the newest versionCode can be switched by a setting. */
+import type {FastifyInstance} from 'fastify';
+import versionsFixture from '../fixtures/appVersions.json';
+import {ok} from './envelope';
+import type {ApiContext} from './context';
+import {absolute, originOf} from './fields';
+
+export async function appVersionApi(api: FastifyInstance, context: ApiContext): Promise<void> {
+  api.post('/appversion/newest', async request => {
+    const newest = versionsFixture.newest;
+    const code = context.versions.newestCode;
+    return ok({
+      ...newest,
+      versionCode: code ?? newest.versionCode,
+      downLoadUrl: absolute(originOf(request), newest.downLoadUrl),
+    });
+  });
+
+  api.post('/appversion/force/version', async () => ok({...versionsFixture.force}));
+}

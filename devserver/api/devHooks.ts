@@ -1,0 +1,63 @@
+/**
+ * Test hooks of the development portal server only (PORTAL_DEV_HOOKS=0 removes
+ * them): refuse a signed-in user with code 1001, switch the newest version,
+ * and the sample pages and package that messages and versions point at.
+ */
+import type {FastifyInstance} from 'fastify';
+import type {ApiContext} from './context';
+import {text} from './fields';
+import type {Body} from './fields';
+
+const SAMPLE_PAGES: Record<string, string> = {
+  notice: '通知公告',
+  sys: '系统消息',
+  report: '人事周报',
+};
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, ch => `&#${ch.charCodeAt(0)};`);
+}
+
+export function registerDevHooks(server: FastifyInstance, context: ApiContext): void {
+  // Body: `account`, `refuse` (false lets the user in again; default true).
+  server.post('/dev/refuse-user', async (request, reply) => {
+    const body = request.body as Body;
+    const user = context.users.byAccount(text(body?.account))?.user;
+    if (!user) {
+      return reply.code(404).send({error: 'no such account'});
+    }
+    if (body?.refuse === false) {
+      context.refusedUsers.delete(user.userId);
+    } else {
+      context.refusedUsers.add(user.userId);
+    }
+    return {account: user.account, refused: context.refusedUsers.has(user.userId)};
+  });
+
+  // Body: `versionCode` (sent on as given: a text stays a text); null goes back to the fixture's.
+  server.post('/dev/newest-version', async request => {
+    const code = (request.body as Body)?.versionCode;
+    context.versions.newestCode =
+      typeof code === 'number' || typeof code === 'string' ? code : null;
+    return {versionCode: context.versions.newestCode};
+  });
+
+  server.get('/dev/pages/:name', async (request, reply) => {
+    const name = (request.params as {name: string}).name.replace(/\.html$/, '');
+    const title = SAMPLE_PAGES[name];
+    if (!title) {
+      return reply.code(404).send('not found');
+    }
+    const n = escapeHtml(text((request.query as Record<string, unknown>).n));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>` +
+          `<body style="font-family:sans-serif;padding:16px"><h2>${title} ${n}</h2><p>开发服务器的示例页面。</p></body></html>`,
+      );
+  });
+
+  server.get('/dev/packages/:file', async (_request, reply) =>
+    reply.type('application/octet-stream').send(Buffer.from('sample package')),
+  );
+}

@@ -1,0 +1,134 @@
+import type {Browser} from 'playwright-core';
+import {launchBrowser} from './support/browser';
+import {pressHardwareBack} from './support/appPage';
+import type {AppPage} from './support/appPage';
+import {startPortalServer} from './support/portalServer';
+import type {RunningServer} from './support/portalServer';
+import {openSignedIn, openTab, serverHook} from './support/mainFlows';
+
+let browser: Browser;
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startPortalServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+afterEach(async () => {
+  await serverHook(server.url, '/dev/newest-version', {versionCode: null});
+  await serverHook(server.url, '/dev/refuse-user', {account: 'zhangsan', refuse: false});
+});
+
+/** The login page, whether still the placeholder or the built screen. */
+const loginPage = (app: AppPage) =>
+  app.app.getByTestId('page-LoginPage').or(app.app.getByText('LoginPage', {exact: true}));
+
+async function dismissUpdate(app: AppPage): Promise<void> {
+  await app.app.getByTestId('app-update-dialog-cancel').click();
+  await app.app.getByTestId('app-update-dialog').waitFor({state: 'detached'});
+}
+
+describe('the main page', () => {
+  it('offers the update, shows the badge, binds push, and clears the badge after reading', async () => {
+    const app = await openSignedIn(browser, server.url);
+    await app.app.getByTestId('page-MainPage').waitFor();
+    // The server announces 108, the host plays build 107.
+    await app.app.getByText('发现新版本').waitFor();
+    await app.app.getByText('V1.0.8').waitFor();
+    await app.screenshot('main-update-dialog');
+    await dismissUpdate(app);
+
+    const badge = app.app.getByTestId('tab-badge-tab2').first();
+    await badge.waitFor();
+    expect(Number(await badge.textContent())).toBeGreaterThan(0);
+    const binding = app.page.getByTestId('host-push-binding');
+    await expect(binding.textContent()).resolves.toContain('account: dev_1001');
+    await expect(binding.textContent()).resolves.toContain('tags: dev_hq');
+    await app.screenshot('main-tabs-badge');
+
+    const debug: string[] = [];
+    app.page.on('console', message => debug.push(message.text()));
+    await app.page.getByTestId('host-push-text').fill('{"msgType":"notice","title":"测试推送"}');
+    await app.page.getByTestId('host-push-deliver').click();
+    await app.page.waitForTimeout(300);
+    expect(debug).toContain(
+      'AliYunPush receive push notice:{"msgType":"notice","title":"测试推送"}',
+    );
+
+    await openTab(app, 'Message');
+    const messages = app.app.getByTestId('page-MessagePage');
+    await messages.getByTestId('message-item-0').waitFor();
+    await app.screenshot('messages-list');
+
+    // The newest message is a notice with a web page: it opens in the in-app web page.
+    await messages.getByTestId('message-item-0').click();
+    await app.app
+      .getByTestId('page-AgreeOnPage')
+      .or(app.app.getByText('AgreeOnPage', {exact: true}))
+      .waitFor();
+    await app.screenshot('message-opened');
+    await pressHardwareBack(app);
+    await messages.waitFor();
+
+    await messages.getByText('全标已读').click();
+    await app.app.getByText('操作成功').waitFor();
+    await app.app.getByTestId('tab-badge-tab2').first().waitFor({state: 'detached'});
+    await expect(messages.getByTestId('message-item-0-unread').count()).resolves.toBe(0);
+    await app.screenshot('messages-all-read');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('signs out in the server words when the server refuses the user', async () => {
+    const app = await openSignedIn(browser, server.url);
+    await dismissUpdate(app);
+    await serverHook(server.url, '/dev/refuse-user', {account: 'zhangsan'});
+    await openTab(app, 'Message');
+    await app.app.getByText('用户信息已失效，请重新登录').waitFor();
+    await app.screenshot('main-user-refused');
+    await loginPage(app).waitFor();
+    await expect(app.page.getByTestId('host-push-log').textContent()).resolves.toContain(
+      'unbindAllDeviceTag',
+    );
+    await expect(
+      app.page.evaluate(() => window.localStorage.getItem('devhost.loginUser')),
+    ).resolves.toBeNull();
+    await app.screenshot('main-signed-out');
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the about page', () => {
+  it('shows the version, says the app is current, and offers a different version', async () => {
+    await serverHook(server.url, '/dev/newest-version', {versionCode: 107});
+    const app = await openSignedIn(browser, server.url, undefined, 'AboutPage');
+    const about = app.app.getByTestId('page-AboutPage');
+    await about.getByText('版本号 v1.0.7').waitFor();
+    await about.getByText('Lumivo').waitFor();
+    await app.screenshot('about-page');
+
+    await about.getByTestId('about-check-update').click();
+    await app.app.getByText('您使用的版本已是最新的哦').waitFor();
+    await app.screenshot('about-current');
+
+    await serverHook(server.url, '/dev/newest-version', {versionCode: 108});
+    await about.getByTestId('about-check-update').click();
+    await app.app.getByText('发现新版本').waitFor();
+    await app.app.getByTestId('app-update-dialog-confirm').click();
+    await app.page.getByTestId('host-downloads').getByText('Lumivo', {exact: false}).waitFor();
+    await expect(app.page.getByTestId('host-downloads').textContent()).resolves.toContain(
+      '/dev/packages/lumivo-1.0.8.apk',
+    );
+
+    await about.getByTestId('about-privacy-policy').click();
+    await app.app
+      .getByTestId('page-AgreeOnPage')
+      .or(app.app.getByText('AgreeOnPage', {exact: true}))
+      .waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
