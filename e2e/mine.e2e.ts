@@ -2,23 +2,12 @@
  * The mine tab as a signed-in employee sees it: the profile header from the
  * staff archive, the rows, and the sign-out with its confirm.
  */
-import type {Browser} from 'playwright-core';
-import {launchBrowser} from './support/browser';
-import {startPortalServer} from './support/portalServer';
-import type {RunningServer} from './support/portalServer';
-import {hostUser, openMineTab, openSignedIn} from './support/mineFlows';
+import {openSignedIn} from './support/mainFlows';
+import {hostUser, openMineTab} from './support/mineFlows';
+import {browserSuite} from './support/suite';
 
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startPortalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+// The server announces the build the host plays: no update dialog over the tabs.
+const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
 
 describe('mine tab in the browser', () => {
   it.each([
@@ -46,7 +35,7 @@ describe('mine tab in the browser', () => {
   ])(
     '$account: name, department, post and $picture in the header',
     async ({account, password, lines, picture, source}) => {
-      const app = await openSignedIn(browser, server.url, account, password);
+      const app = await openSignedIn(suite.browser, suite.server.url, {account, password});
       const mine = await openMineTab(app);
       const header = mine.getByTestId('profile-header');
       await header.getByTestId(picture).waitFor();
@@ -68,7 +57,7 @@ describe('mine tab in the browser', () => {
   );
 
   it('sign-out: "取消" keeps the user, "确定" signs out to the login page and unbinds push', async () => {
-    const app = await openSignedIn(browser, server.url, 'zhangsan', 'Dev123456');
+    const app = await openSignedIn(suite.browser, suite.server.url);
     const mine = await openMineTab(app);
     const confirmText = app.page.getByText('确定要退出登录吗？', {exact: true});
 
