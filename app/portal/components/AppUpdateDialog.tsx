@@ -2,12 +2,12 @@
  * The update dialog of the main page and the about page: the offered
  * version's name and description, "暂不更新" and "立即更新"; a tap outside
  * closes it. Its screen holds the update state; the dialog only shows it and
- * reports the choice. It covers its parent, so a screen places it last in its
- * root view. Drawn with plain views: the kit's modal did not appear in the
- * browser build from inside the main page.
+ * reports the choice. It opens in the control kit's overlay host, above the
+ * whole app.
  */
 import React from 'react';
-import {ImageBackground, Pressable, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
+import {ImageBackground, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
+import Modal from '@ant-design/react-native/lib/modal';
 import {THEME_COLOR} from '../../velmar/components/ToolBar';
 import {log} from '../../velmar/log';
 
@@ -62,13 +62,18 @@ export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUp
 
   render(): React.ReactNode {
     const {versionName = '', updateDes = '', testID = 'app-update-dialog'} = this.props;
-    if (!this.state.visible) {
-      return null;
-    }
+    // animateAppear={false}: the kit's mount-time closing animation would
+    // otherwise hide a dialog opened right after its screen mounts.
     return (
-      <View style={styles.overlay} testID={testID}>
-        <Pressable style={styles.mask} onPress={this.close} testID={`${testID}-mask`} />
-        <View style={styles.card}>
+      <Modal
+        transparent
+        visible={this.state.visible}
+        maskClosable
+        onClose={this.close}
+        animateAppear={false}
+        style={styles.card}
+        bodyStyle={styles.cardBody}>
+        <View testID={testID}>
           <ImageBackground source={headerImage} style={styles.header} resizeMode="cover">
             <Text style={styles.headerTitle}>发现新版本</Text>
             <Text style={styles.headerVersion} testID={`${testID}-version`}>
@@ -98,32 +103,14 @@ export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUp
             </TouchableHighlight>
           </View>
         </View>
-      </View>
+      </Modal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 100,
-    elevation: 100,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  card: {width: '80%', maxWidth: 320, backgroundColor: '#FFF', borderRadius: 7, overflow: 'hidden'},
+  card: {width: 300, padding: 0, paddingTop: 0, borderRadius: 7, overflow: 'hidden'},
+  cardBody: {paddingHorizontal: 0, paddingBottom: 0},
   footer: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
