@@ -3,25 +3,12 @@
  * back, the agreement pages, sign-in with its checks and failures, and the
  * next start on the same device.
  */
-import type {Browser} from 'playwright-core';
-import {launchBrowser} from './support/browser';
 import {openApp, pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
-import {startPortalServer} from './support/portalServer';
-import type {RunningServer} from './support/portalServer';
+import {browserSuite} from './support/suite';
 import {acceptAgreement, mainPage, signIn, submitLogin} from './support/flows';
 
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startPortalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 const webPage = (app: AppPage) => app.page.frameLocator('iframe[title="webpage-view"]');
 
@@ -33,7 +20,7 @@ async function toastShown(app: AppPage, text: string): Promise<void> {
 }
 
 async function openSignInPage(): Promise<AppPage> {
-  const app = await openApp(browser, server.url);
+  const app = await openApp(suite.browser, suite.server.url);
   await acceptAgreement(app);
   await app.app.getByTestId('page-LoginPage').waitFor();
   return app;
@@ -41,7 +28,7 @@ async function openSignInPage(): Promise<AppPage> {
 
 describe('first start on a fresh device', () => {
   it('agreement, refusal, the privacy page and back, then sign-in to the main page', async () => {
-    const app = await openApp(browser, server.url);
+    const app = await openApp(suite.browser, suite.server.url);
     const dialog = app.app.getByTestId('agreement-dialog');
     await dialog.waitFor();
     await app.app.getByText('Dornhelm有限公司').waitFor();
@@ -103,7 +90,7 @@ describe('first start on a fresh device', () => {
   });
 
   it('the agreement page goes back within its own history first', async () => {
-    const app = await openApp(browser, server.url);
+    const app = await openApp(suite.browser, suite.server.url);
     await app.app.getByTestId('agreement-dialog').waitFor();
     await app.app.getByTestId('agreement-privacy-link').click();
     const page = webPage(app);
@@ -127,7 +114,7 @@ describe('first start on a fresh device', () => {
   });
 
   it('the service agreement link of the refusal dialog opens its page', async () => {
-    const app = await openApp(browser, server.url);
+    const app = await openApp(suite.browser, suite.server.url);
     await app.app.getByTestId('agreement-refuse').click();
     await app.app.getByTestId('refusal-service-link').click();
     await app.app.getByTestId('page-AgreeOnPage').getByText('Lumivo用户服务协议').waitFor();

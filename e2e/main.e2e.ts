@@ -1,27 +1,13 @@
-import type {Browser} from 'playwright-core';
-import {launchBrowser} from './support/browser';
 import {pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
-import {startPortalServer} from './support/portalServer';
-import type {RunningServer} from './support/portalServer';
+import {browserSuite} from './support/suite';
 import {openSignedIn, openTab, serverHook} from './support/mainFlows';
 
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startPortalServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 afterEach(async () => {
-  await serverHook(server.url, '/dev/newest-version', {versionCode: null});
-  await serverHook(server.url, '/dev/refuse-user', {account: 'zhangsan', refuse: false});
+  await serverHook(suite.server.url, '/dev/newest-version', {versionCode: null});
+  await serverHook(suite.server.url, '/dev/refuse-user', {account: 'zhangsan', refuse: false});
 });
 
 /** The login page, whether still the placeholder or the built screen. */
@@ -35,7 +21,7 @@ async function dismissUpdate(app: AppPage): Promise<void> {
 
 describe('the main page', () => {
   it('offers the update, shows the badge, binds push, and clears the badge after reading', async () => {
-    const app = await openSignedIn(browser, server.url);
+    const app = await openSignedIn(suite.browser, suite.server.url);
     await app.app.getByTestId('page-MainPage').waitFor();
     // The server announces 108, the host plays build 107.
     await app.app.getByText('发现新版本').waitFor();
@@ -84,9 +70,9 @@ describe('the main page', () => {
   });
 
   it('signs out in the server words when the server refuses the user', async () => {
-    const app = await openSignedIn(browser, server.url);
+    const app = await openSignedIn(suite.browser, suite.server.url);
     await dismissUpdate(app);
-    await serverHook(server.url, '/dev/refuse-user', {account: 'zhangsan'});
+    await serverHook(suite.server.url, '/dev/refuse-user', {account: 'zhangsan'});
     await openTab(app, 'Message');
     await app.app.getByText('用户信息已失效，请重新登录').waitFor();
     await app.screenshot('main-user-refused');
@@ -104,8 +90,8 @@ describe('the main page', () => {
 
 describe('the about page', () => {
   it('shows the version, says the app is current, and offers a different version', async () => {
-    await serverHook(server.url, '/dev/newest-version', {versionCode: 107});
-    const app = await openSignedIn(browser, server.url, undefined, 'AboutPage');
+    await serverHook(suite.server.url, '/dev/newest-version', {versionCode: 107});
+    const app = await openSignedIn(suite.browser, suite.server.url, undefined, 'AboutPage');
     const about = app.app.getByTestId('page-AboutPage');
     await about.getByText('版本号 v1.0.7').waitFor();
     await about.getByText('Lumivo').waitFor();
@@ -115,7 +101,7 @@ describe('the about page', () => {
     await app.app.getByText('您使用的版本已是最新的哦').waitFor();
     await app.screenshot('about-current');
 
-    await serverHook(server.url, '/dev/newest-version', {versionCode: 108});
+    await serverHook(suite.server.url, '/dev/newest-version', {versionCode: 108});
     await about.getByTestId('about-check-update').click();
     await app.app.getByText('发现新版本').waitFor();
     await app.app.getByTestId('app-update-dialog-confirm').click();
