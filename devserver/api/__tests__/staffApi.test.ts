@@ -4,18 +4,22 @@
 import staffFixture from '../../fixtures/staff.json';
 import usersFixture from '../../fixtures/users.json';
 import {STAFF_PAGE_SIZE} from '../staffApi';
-import {postSigned, startTestServer} from '../testSupport/serverTestKit';
-import type {TestServer} from '../testSupport/serverTestKit';
+import {ZHANGSAN, post as postSigned, startTestServer} from '../../testSupport/serverKit';
+import type {PostOptions, TestServer} from '../../testSupport/serverKit';
 
-let server: TestServer;
-const post = (path: string, body?: Record<string, unknown>, options?: object) =>
-  postSigned(server.base, path, body, options);
+let running: TestServer;
+/** A signed post as zhangsan, or as nobody with `user: null`. */
+const post = (
+  path: string,
+  body?: Record<string, unknown>,
+  {user = ZHANGSAN, ...options}: Omit<PostOptions, 'user'> & {user?: string | null} = {},
+) => postSigned(running.base, path, body, {...options, user: user ?? undefined});
 
 beforeAll(async () => {
-  server = await startTestServer();
+  running = await startTestServer();
 });
 
-afterAll(() => server.close());
+afterAll(() => running.server.close());
 
 describe('staff fixtures', () => {
   it('hold a record for every sample user: one with a photo, one without for each sex', () => {
@@ -31,7 +35,7 @@ describe('staff fixtures', () => {
 
 describe('staff area', () => {
   it('answers the signed-in user’s record by mobile, with a photo the server serves', async () => {
-    const reply = await post('/api/hr/staff/getStaff', {mobile: '13800000001'});
+    const reply = await post('/hr/staff/getStaff', {mobile: '13800000001'});
     expect(reply.code).toBe(0);
     expect(reply.data).toMatchObject({name: '张三', sex: '男', departmentName: '综合管理部'});
     expect(reply.data.userTitleList).toBeUndefined();
@@ -41,7 +45,7 @@ describe('staff area', () => {
   });
 
   it('carries the title and qualification lists only when asked for them', async () => {
-    const reply = await post('/api/hr/staff/getStaff', {id: 2, loadTitleAndQualification: true});
+    const reply = await post('/hr/staff/getStaff', {id: 2, loadTitleAndQualification: true});
     expect(reply.data.name).toBe('李四');
     expect(reply.data.userTitleList).toHaveLength(1);
     expect(reply.data.userQualificationList).toEqual([]);
@@ -51,40 +55,40 @@ describe('staff area', () => {
     ['an unknown mobile', {mobile: '13000000000'}, {code: 0, data: null}],
     ['neither mobile nor id', {}, {code: 1, data: null}],
   ])('getStaff with %s', async (_case, body, expected) => {
-    expect(await post('/api/hr/staff/getStaff', body)).toMatchObject(expected);
+    expect(await post('/hr/staff/getStaff', body)).toMatchObject(expected);
   });
 
   it('pages the list by curPage, ten to a page, and an empty page past the end', async () => {
     const pages = await Promise.all(
-      [1, 2, 4].map(curPage => post('/api/hr/staff/list', {}, {query: {curPage: String(curPage)}})),
+      [1, 2, 4].map(curPage => post('/hr/staff/list', {}, {query: {curPage: String(curPage)}})),
     );
     expect(pages.map(reply => reply.data.length)).toEqual([STAFF_PAGE_SIZE, STAFF_PAGE_SIZE, 0]);
     expect(pages[1].data[0].id).toBe(staffFixture.staff[STAFF_PAGE_SIZE].id);
   });
 
   it('filters the list by the search key and answers the page record', async () => {
-    const list = await post('/api/hr/staff/list', {key: '人力资源'});
+    const list = await post('/hr/staff/list', {key: '人力资源'});
     expect(list.data.map((entry: {name: string}) => entry.name)).toEqual(['李四']);
-    const page = await post('/api/hr/staff/page', {}, {query: {curPage: '3'}});
+    const page = await post('/hr/staff/page', {}, {query: {curPage: '3'}});
     expect(page.data).toMatchObject({curPage: 3, pageSize: STAFF_PAGE_SIZE});
     expect(page.data.total).toBe(staffFixture.staff.length);
   });
 
   it('counts heads by unit type from an empty form, totals in the row "合计"', async () => {
-    const reply = await post('/api/hr/staff/getStaffEmployNatureList', {}, {form: true});
+    const reply = await post('/hr/staff/getStaffEmployNatureList', {}, {form: true});
     const total = reply.data.find((row: {unitType: string}) => row.unitType === '合计');
     expect(total.totalCount).toBe(staffFixture.staff.length);
     expect(total.qyCount + total.lwpqCount + total.zqCount).toBe(total.totalCount);
   });
 
   it('wants a signed-in user on every path', async () => {
-    const reply = await post('/api/hr/staff/getStaff', {mobile: '13800000001'}, {user: null});
+    const reply = await post('/hr/staff/getStaff', {mobile: '13800000001'}, {user: null});
     expect(reply.code).toBe(1000);
   });
 
   it('serves no photo outside its folder', async () => {
     for (const path of ['..%2Fusers.json', 'nobody.png', 'zhangsan.PNG']) {
-      expect((await fetch(`${server.base}/res/staff-photos/${path}`)).status).toBe(404);
+      expect((await fetch(`${running.base}/res/staff-photos/${path}`)).status).toBe(404);
     }
   });
 });
