@@ -207,31 +207,32 @@ export class ToolBar extends BasePage<ToolBarProps> {
           style={styles.cell}
           onPress={this._onRightPress}
           testID={this._id('right')}>
-          <IconText
-            icon={rightIcon}
-            text={rightTitle}
-            fontSize={14}
-            iconColor="#FFF"
-            textColor="#FFF"
-          />
+          {this._renderRightLabel()}
         </StyledTouchable>
       );
     }
     return empty;
   }
 
-  _renderMenu(actions: ToolBarAction[]): React.ReactNode {
+  /** The right-hand action's icon and text, on its own or as the menu's trigger. */
+  _renderRightLabel(): React.ReactNode {
     const {rightIcon, rightTitle} = this.props;
+    return (
+      <IconText
+        icon={rightIcon}
+        text={rightTitle}
+        fontSize={14}
+        iconColor="#FFF"
+        textColor="#FFF"
+      />
+    );
+  }
+
+  _renderMenu(actions: ToolBarAction[]): React.ReactNode {
     return (
       <Menu style={styles.menu} renderer={DropDownMenuRenderer}>
         <MenuTrigger testID={this._id('menu')} customStyles={{triggerWrapper: styles.menuTrigger}}>
-          <IconText
-            icon={rightIcon}
-            text={rightTitle}
-            fontSize={14}
-            iconColor="#FFF"
-            textColor="#FFF"
-          />
+          {this._renderRightLabel()}
         </MenuTrigger>
         <MenuOptions>
           {actions.map((action, index) => (
