@@ -90,7 +90,12 @@ export class UserPresenter extends UserPresenterBase {
   _keepAtHost(record: unknown, success?: UserCallback, error?: UserFailure): void {
     loginUserStore.login(
       record as LoginUser,
-      () => initLoginUserInfo(user => success?.(user)),
+      // A refused read-back is a failure too: the caller binds nothing.
+      () =>
+        initLoginUserInfo(
+          user => success?.(user),
+          reason => error?.(reason),
+        ),
       reason => error?.(reason),
     );
   }

@@ -27,10 +27,15 @@ export function init(): void {
 
 /**
  * Reloads the current user from the host. When the host refuses, the current
- * user stays as it was and the callback still runs with it, so that callers
- * which only go on from the callback (the launch page) are never stranded.
+ * user stays as it was; a caller that handles the refusal itself passes
+ * `refused`, every other caller still gets `callback` with the user as it
+ * was, so that callers which only go on from it (the launch page) are never
+ * stranded.
  */
-export function initLoginUserInfo(callback?: (user: LoginUser | null | undefined) => void): void {
+export function initLoginUserInfo(
+  callback?: (user: LoginUser | null | undefined) => void,
+  refused?: (reason: unknown) => void,
+): void {
   loginUserStore.getLoginUser(
     user => {
       appGlobals.user = user || null;
@@ -38,7 +43,11 @@ export function initLoginUserInfo(callback?: (user: LoginUser | null | undefined
     },
     reason => {
       log.warn('getLoginUser failed:', reason);
-      callback?.(appGlobals.user);
+      if (refused) {
+        refused(reason);
+      } else {
+        callback?.(appGlobals.user);
+      }
     },
   );
 }

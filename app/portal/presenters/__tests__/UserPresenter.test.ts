@@ -32,7 +32,7 @@ describe('loginOut', () => {
   });
 
   it('never calls back when the host refuses, and passes the refusal on', async () => {
-    testHost.modules.QRNLogin.loginOut = () => Promise.reject(new Error('busy'));
+    jest.spyOn(testHost.modules.QRNLogin, 'loginOut').mockRejectedValue(new Error('busy'));
     const done = jest.fn();
     const error = jest.fn();
     new UserPresenter(makeView()).loginOut(done, error);
@@ -65,6 +65,20 @@ describe('refreshLoginUserInfo', () => {
     expect(error).toHaveBeenCalledTimes(1);
     expect(view.__tipError).not.toHaveBeenCalled();
   });
+});
+
+it('reports a refused read-back of the refreshed user as a failure, not a success', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  portal.on('/base/user/info', envelope({...ZHANGSAN}));
+  jest
+    .spyOn(testHost.modules.QRNLogin, 'getLoginUser')
+    .mockRejectedValue(new Error('read-back refused'));
+  const success = jest.fn();
+  const error = jest.fn();
+  new UserPresenter(makeView()).refreshLoginUserInfo(success, error);
+  await untilSettled(8);
+  expect(success).not.toHaveBeenCalled();
+  expect(error).toHaveBeenCalledWith(expect.objectContaining({message: 'read-back refused'}));
 });
 
 describe('modifyPwd checks', () => {

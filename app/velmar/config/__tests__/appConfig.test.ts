@@ -60,4 +60,19 @@ describe('initLoginUserInfo', () => {
     expect(appGlobals.user).toEqual({id: 4});
     expect(callback).toHaveBeenCalledWith({id: 4});
   });
+
+  it('hands a refusal to a caller that handles it, and not to the callback', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    appGlobals.user = {id: 4};
+    jest
+      .spyOn(testHost.modules.QRNLogin, 'getLoginUser')
+      .mockRejectedValueOnce(new Error('host busy'));
+    const callback = jest.fn();
+    const refused = jest.fn();
+    initLoginUserInfo(callback, refused);
+    await hostAnswers();
+    expect(callback).not.toHaveBeenCalled();
+    expect(refused).toHaveBeenCalledWith(expect.objectContaining({message: 'host busy'}));
+    expect(appGlobals.user).toEqual({id: 4});
+  });
 });
