@@ -11,11 +11,6 @@ const WEB_ALIASES = {
   'react-native/Libraries/Image/AssetRegistry': 'react-native-web/dist/modules/AssetRegistry',
 };
 
-// Packages that only the native runtime needs; on web a small module of ours stands in.
-const WEB_STUBS = {
-  'react-native-gesture-handler': path.join(__dirname, 'devhost/stubs/gestureHandler.web.js'),
-};
-
 const WEB_BACK_HANDLER = path.join(__dirname, 'app/velmar/components/kit/backHandler.web.ts');
 
 // Files of web packages that a module of ours replaces, however they are reached
@@ -37,9 +32,6 @@ const config = {
         const webContext = {...context, preferNativePlatform: false};
         if (aliased) {
           return webContext.resolveRequest(webContext, aliased, platform);
-        }
-        if (WEB_STUBS[moduleName]) {
-          return {type: 'sourceFile', filePath: WEB_STUBS[moduleName]};
         }
         const resolved = webContext.resolveRequest(webContext, moduleName, platform);
         const stub =
