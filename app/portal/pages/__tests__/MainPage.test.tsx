@@ -152,13 +152,17 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
     expect(testHost.state.push.log.slice(-2)).toEqual(['unbindAccount', 'unbindAllDeviceTag']);
   });
 
-  it('ends every one of several refusals on the login page', async () => {
-    portal.on('/user/message/count', envelope(null, 1001, '用户信息已失效，请重新登录'));
-    portal.on('/base/user/info', envelope(null, 1001, '用户信息已失效，请重新登录'));
+  it('makes one sign-out and one toast of the three start-up requests refused at once', async () => {
+    const refused = envelope(null, 1001, '用户信息已失效，请重新登录');
+    ['/user/message/count', '/base/user/info', '/appversion/newest'].forEach(path =>
+      portal.on(path, refused),
+    );
     const app = await openMain();
     await app.wait(40);
     expect(app.routes()).toEqual(['LoginPage']);
-    expect(testHost.state.calls.filter(call => call === 'QRNLogin.loginOut')).toHaveLength(2);
+    expect(testHost.state.calls.filter(call => call === 'QRNLogin.loginOut')).toHaveLength(1);
+    expect(app.toasts).toEqual(['fail:用户信息已失效，请重新登录']);
+    expect(testHost.state.push.log).toEqual(['unbindAccount', 'unbindAllDeviceTag']);
   });
 
   it('survives answers that arrive after the main page is gone', async () => {
