@@ -3,6 +3,7 @@ import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
 import {appGlobals} from '../../../velmar/appGlobals';
 import {APP_CONFIG} from '../../../velmar/config/appConfig';
 import * as eventBus from '../../../velmar/event/eventBus';
+import {dispatchHardwareBack} from '../../../velmar/platform/backDispatcher';
 import {ZHANGSAN, envelope, startFakePortal} from '../../testSupport/fakePortal';
 import type {FakePortal} from '../../testSupport/fakePortal';
 import {renderApp, settleAppAfterEach} from '../../testSupport/renderApp';
@@ -105,6 +106,42 @@ describe('version offer', () => {
     await act(async () => screen.unmount());
     await renderApp({initialRouteName: 'MainPage'});
     expect(await screen.findByText('发现新版本')).toBeTruthy();
+  });
+});
+
+describe('hardware back with the update dialog open', () => {
+  const pressBack = () => act(async () => void dispatchHardwareBack());
+  const finished = () =>
+    testHost.state.calls.filter(call => call === 'QRNUI.finishCurrentNativeActivity');
+
+  it('closes the dialog on the main page first, and only the next press closes the app', async () => {
+    portal.on('/appversion/newest', envelope({versionCode: 999, versionName: '9.9.9'}));
+    const app = await openMain();
+    await screen.findByText('发现新版本');
+    await pressBack();
+    await app.wait(400);
+    expect(screen.queryByText('发现新版本')).toBeNull();
+    expect(finished()).toHaveLength(0);
+    await pressBack();
+    await app.wait(20);
+    expect(finished()).toHaveLength(1);
+  });
+
+  it('closes the dialog on the about page first, and only the next press leaves the page', async () => {
+    const app = await openMain();
+    await act(async () => {
+      app.root._navigator?.navigate('AboutPage' as never);
+    });
+    portal.on('/appversion/newest', envelope({versionCode: 999, versionName: '9.9.9'}));
+    await fireEvent.press(screen.getByTestId('about-check-update'));
+    await screen.findByText('发现新版本');
+    await pressBack();
+    await app.wait(400);
+    expect(screen.queryByText('发现新版本')).toBeNull();
+    expect(app.routes()).toEqual(['MainPage', 'AboutPage']);
+    await pressBack();
+    await app.wait(20);
+    expect(app.routes()).toEqual(['MainPage']);
   });
 });
 
