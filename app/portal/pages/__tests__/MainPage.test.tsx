@@ -110,7 +110,10 @@ describe('version offer', () => {
 });
 
 describe('hardware back with the update dialog open', () => {
-  const pressBack = () => act(async () => void dispatchHardwareBack());
+  const pressBack = () =>
+    act(async () => {
+      dispatchHardwareBack();
+    });
   const finished = () =>
     testHost.state.calls.filter(call => call === 'QRNUI.finishCurrentNativeActivity');
 
