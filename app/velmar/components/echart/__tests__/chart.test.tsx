@@ -53,6 +53,15 @@ describe('ChartView', () => {
     await React.act(async () => ref.current!.setOption({...PIE}));
     expect(mockWebView.reloads).toBe(2);
   });
+
+  it('reads the option prop once: an owner redrawing with inline records never reloads', async () => {
+    const ref = React.createRef<ChartView>();
+    const {rerender} = await render(<ChartView ref={ref} option={{...PIE}} />);
+    await rerender(<ChartView ref={ref} option={{...PIE}} />);
+    await rerender(<ChartView ref={ref} option={{series: []}} />);
+    expect(mockWebView.reloads).toBe(0);
+    expect(optionIn(mockWebView.props.injectedJavaScript)).toEqual(PIE);
+  });
 });
 
 describe('ChartWebView', () => {
