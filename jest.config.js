@@ -7,4 +7,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@ant-design|react-native-.*|@noble)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // Pages shipped as assets (the chart template) load as assets do, not as scripts.
+  transform: {
+    '^.+\\.html$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
 };

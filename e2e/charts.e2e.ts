@@ -27,6 +27,9 @@ describe('chart view in the browser', () => {
       {timeout: 10000},
     );
     expect(await frame.locator('#main').evaluate(el => el.style.height)).toBe('200px');
+    // Drawn as high as asked, legend included: nothing of the 200 px is cut off.
+    expect((await section.locator('iframe').boundingBox())?.height).toBe(200);
+    expect(await canvas.evaluate(el => el.getBoundingClientRect().height)).toBe(200);
     await gallery.screenshot('chart-pie-offline');
     expect(gallery.outsideRequests).toEqual([]);
     expect(gallery.errors).toEqual([]);

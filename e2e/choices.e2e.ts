@@ -71,7 +71,7 @@ describe('web view adapter in the browser', () => {
   it('runs the injected script, passes messages, follows links and goes back', async () => {
     const gallery = await openGallery(suite.browser, suite.server.url);
     const section = await gallery.section('gallery-webview');
-    const frame = section.locator('iframe').contentFrame();
+    const frame = section.getByTestId('webview-demo').locator('iframe').contentFrame();
     await waitForText(gallery, 'webview-messages', 'loaded:页面一');
     expect(await frame.locator('body').getAttribute('data-injected')).toBe('yes');
     await waitForText(gallery, 'webview-state', 'page: webview-a.html back: no progress: 1');

@@ -3,13 +3,15 @@
  * version's name and description, "暂不更新" and "立即更新"; a tap outside
  * closes it. Its screen holds the update state; the dialog only shows it and
  * reports the choice. It opens in the control kit's overlay host, above the
- * whole app.
+ * whole app. While it is open the hardware back button closes it (as a tap
+ * outside does) before it can reach the screen below.
  */
 import React from 'react';
 import {ImageBackground, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import Modal from '@ant-design/react-native/lib/modal';
 import {THEME_COLOR} from '../../velmar/components/ToolBar';
 import {log} from '../../velmar/log';
+import {addHardwareBackListener} from '../../velmar/platform/hardwareBack';
 
 const headerImage = require('../../../assets/base/img/img00.png');
 
@@ -27,6 +29,28 @@ interface AppUpdateDialogState {
 
 export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUpdateDialogState> {
   state: AppUpdateDialogState = {visible: false};
+  _backSubscription: {remove: () => void} | null = null;
+
+  componentDidUpdate(): void {
+    if (this.state.visible && !this._backSubscription) {
+      // Added when it opens: the latest handler is asked first, before the screen's.
+      this._backSubscription = addHardwareBackListener(() => {
+        this.close();
+        return true;
+      });
+    } else if (!this.state.visible) {
+      this._releaseBack();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this._releaseBack();
+  }
+
+  _releaseBack(): void {
+    this._backSubscription?.remove();
+    this._backSubscription = null;
+  }
 
   isOpen(): boolean {
     return this.state.visible;

@@ -6,12 +6,12 @@ export type MessageTarget =
   | {kind: 'refused'; text: string}
   | {kind: 'none'};
 
-export const NO_PAGE_TEXT = '该消息没有可打开的页面';
 export const BAD_ADDRESS_TEXT = '该消息的页面地址无效，无法打开';
 
+/** A message without an address opens nothing; one that is no web address is refused. */
 function webPage(title: unknown, url: unknown): MessageTarget {
   if (typeof url !== 'string' || !url.trim()) {
-    return {kind: 'refused', text: NO_PAGE_TEXT};
+    return {kind: 'none'};
   }
   // Only web addresses go to the in-app web page; anything else could start another app.
   if (!/^https?:\/\/[^\s]+$/i.test(url.trim())) {

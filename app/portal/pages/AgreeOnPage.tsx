@@ -15,6 +15,7 @@ import type {
   WebViewHttpErrorEvent,
   WebViewNavigation,
   WebViewProgressEvent,
+  WebViewShouldStartLoadRequest,
 } from '../../velmar/components/webview/WebView';
 import {log} from '../../velmar/log';
 
@@ -25,6 +26,21 @@ export const UNSUPPORTED_ADDRESS_TEXT = '无法打开该页面：只支持 http 
 /** Only absolute http(s) addresses with a host go into the web view. */
 export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/?#\\]+[^\s]*$/i.test(url);
+}
+
+// Every address goes to the decision below, none straight to the system.
+const ALL_ORIGINS = ['*'];
+
+/**
+ * Only web pages load in the view. Any other scheme (intent:, tel:, market:,
+ * the host's own deep links) is refused rather than handed to the system; a
+ * blank frame inside the page stays allowed.
+ */
+export function mayLoadInView(request: WebViewShouldStartLoadRequest): boolean {
+  if (isWebAddress(request.url)) {
+    return true;
+  }
+  return request.isTopFrame === false && /^about:(blank|srcdoc)$/i.test(request.url);
 }
 
 interface AgreeOnState {
@@ -65,6 +81,14 @@ export default class AgreeOnPage extends ScreenPage<{}, AgreeOnState> {
     this.setState({progress: nativeEvent.progress});
   };
 
+  _onShouldStartLoad = (request: WebViewShouldStartLoadRequest): boolean => {
+    const allowed = mayLoadInView(request);
+    if (!allowed) {
+      log.warn('web page: not an http(s) address, not opened:', request.url);
+    }
+    return allowed;
+  };
+
   _onHttpError = ({nativeEvent}: WebViewHttpErrorEvent): void => {
     log.warn(`WebView received error status code: ${nativeEvent.statusCode}`);
   };
@@ -99,6 +123,8 @@ export default class AgreeOnPage extends ScreenPage<{}, AgreeOnState> {
           onNavigationStateChange={this._onNavigationStateChange}
           onLoadProgress={this._onLoadProgress}
           onHttpError={this._onHttpError}
+          originWhitelist={ALL_ORIGINS}
+          onShouldStartLoadWithRequest={this._onShouldStartLoad}
         />
       </>
     );

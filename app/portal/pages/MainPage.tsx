@@ -11,6 +11,7 @@ import type {BottomTabBarButtonProps} from '@react-navigation/bottom-tabs';
 import {PlatformPressable} from '@react-navigation/elements';
 import {appGlobals} from '../../velmar/appGlobals';
 import {APP_CONFIG} from '../../velmar/config/appConfig';
+import {currentSession, isCurrentSession, isSignedOut} from '../../velmar/config/userSession';
 import {EVENT} from '../../velmar/event/appConstants';
 import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
@@ -99,7 +100,13 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
     });
     this.__registerEventListener(EVENT.LOGIN_USER_ERROR, () => this._signOut());
     const previousPlatform = appGlobals.user?.platform;
-    this.userPresenter.refreshLoginUserInfo(user => this._onUserRefreshed(user, previousPlatform));
+    const mark = currentSession();
+    this.userPresenter.refreshLoginUserInfo(user => {
+      // After a sign-out a late refresh must not bind the device again.
+      if (isCurrentSession(mark)) {
+        this._onUserRefreshed(user, previousPlatform);
+      }
+    });
     setTimeout(() => {
       const notice = appGlobals.pushNotice;
       if (notice) {
@@ -119,7 +126,11 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
     super.componentWillUnmount();
   }
 
+  /** Several requests refused at once make one sign-out: the first starts it, the rest find it begun. */
   _signOut(): void {
+    if (isSignedOut()) {
+      return;
+    }
     this.userPresenter.loginOut(
       () => this.__navigationReset('LoginPage'),
       reason => {
@@ -130,7 +141,6 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
   }
 
   _onUserRefreshed(user: LoginUser | null | undefined, previousPlatform: unknown): void {
-    // After a sign-out the page is gone: a late refresh must not bind the device again.
     if (!this._mounted) {
       return;
     }

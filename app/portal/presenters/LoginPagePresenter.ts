@@ -7,6 +7,7 @@ import type {LoginOperations} from './LoginPresenter';
 import type {BasePresenter, PresenterView} from '../../velmar/presenter/BasePresenter';
 import type {OperationFailure} from '../../velmar/presenter/generatedPresenter';
 import {initLoginUserInfo} from '../../velmar/config/appConfig';
+import {startSession} from '../../velmar/config/userSession';
 import * as loginUserStore from '../../velmar/native/loginUserStore';
 import {log} from '../../velmar/log';
 import type {LoginUser} from '../../velmar/types';
@@ -41,13 +42,11 @@ const LoginPresenterWithoutLogin = LoginPresenter as unknown as new <
 export class LoginPagePresenter<
   V extends PresenterView = PresenterView,
 > extends LoginPresenterWithoutLogin<V> {
-  /** A sign-in is under way: further presses wait for it instead of sending again. */
-  _signingIn = false;
-
+  /**
+   * Each press that passes the checks sends a further request: nothing waits
+   * on an earlier one, so a host that never answers cannot leave the button dead.
+   */
   login(form: LoginForm = {}, signedIn?: SignedInCallback, error?: OperationFailure): void {
-    if (this._signingIn) {
-      return;
-    }
     if (!form.account) {
       this.__toastInfo(LOGIN_TEXT.NO_ACCOUNT);
       return;
@@ -56,10 +55,7 @@ export class LoginPagePresenter<
       this.__toastInfo(LOGIN_TEXT.NO_PASSWORD);
       return;
     }
-    this._signingIn = true;
-    const finished = () => {
-      this._signingIn = false;
-    };
+    startSession();
     this.__showDoingIndicator({text: LOGIN_TEXT.SIGNING_IN});
     LoginPresenter.prototype.login.call(
       this,
@@ -68,25 +64,20 @@ export class LoginPagePresenter<
       envelope => {
         const user = envelope.data;
         if (!user) {
-          finished();
           this.__toastFail(LOGIN_TEXT.NO_USER_DATA);
           return;
         }
-        this._handOverToHost(user, signedIn, finished);
+        this._handOverToHost(user, signedIn);
       },
-      failure => {
-        finished();
-        error?.(failure);
-      },
+      failure => error?.(failure),
     );
   }
 
-  _handOverToHost(user: LoginUser, signedIn: SignedInCallback | undefined, finished: () => void) {
+  _handOverToHost(user: LoginUser, signedIn: SignedInCallback | undefined) {
     loginUserStore.login(
       user,
       () =>
         initLoginUserInfo(current => {
-          finished();
           if (!current) {
             // The main page needs a current user: stay here rather than open it without one.
             log.warn('sign-in: the host confirmed the login but gave no user back');
@@ -96,7 +87,6 @@ export class LoginPagePresenter<
           signedIn?.(current);
         }),
       reason => {
-        finished();
         log.warn('sign-in: the host did not keep the user:', reason);
         this.__toastFail(LOGIN_TEXT.HOST_FAILED);
       },

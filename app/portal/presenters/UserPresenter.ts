@@ -5,6 +5,13 @@
 import * as userService from '../services/userService';
 import {appGlobals} from '../../velmar/appGlobals';
 import {initLoginUserInfo} from '../../velmar/config/appConfig';
+import {
+  currentSession,
+  endSession,
+  isCurrentSession,
+  sessionNotEnded,
+} from '../../velmar/config/userSession';
+import type {SessionMark} from '../../velmar/config/userSession';
 import type {ReplyEnvelope, UploadFiles, UploadResult} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
 import * as loginUserStore from '../../velmar/native/loginUserStore';
@@ -68,10 +75,16 @@ export class UserPresenter extends UserPresenterBase {
    * Signs out at the host, clears the current user and its stored copy, then
    * removes the device's push binding and calls `callback`. When the host
    * refuses, `callback` never runs and `error`, when given, gets the refusal.
+   * The session ends at once: no reply still on its way hands a user back.
    */
   loginOut(callback: () => void, error?: UserFailure): void {
+    endSession();
+    const mark = currentSession();
     loginUserStore.loginOut(
       () => {
+        if (!isCurrentSession(mark)) {
+          return; // a later sign-out finishes the work
+        }
         UserPresenter.deleteLoginUserInfo();
         initLoginUserInfo(() => {
           logPushAnswer('AliYunPush unbindAccount', pushService.unbindAccount());
@@ -81,32 +94,58 @@ export class UserPresenter extends UserPresenterBase {
       },
       reason => {
         log.warn('loginOut refused by the host:', reason);
+        if (isCurrentSession(mark)) {
+          sessionNotEnded();
+        }
         error?.(reason);
       },
     );
   }
 
-  /** Hands the server's record to the host and reloads the current user from it. */
-  _keepAtHost(record: unknown, success?: UserCallback, error?: UserFailure): void {
+  /**
+   * Hands the server's record to the host and reloads the current user from
+   * it, unless a sign-out has begun since `mark` was taken: then nothing goes
+   * to the host and no callback runs.
+   */
+  _keepAtHost(
+    record: unknown,
+    mark: SessionMark,
+    success?: UserCallback,
+    error?: UserFailure,
+  ): void {
+    if (!isCurrentSession(mark)) {
+      log.warn('a user record arrived after the sign-out; not handed to the host');
+      return;
+    }
     loginUserStore.login(
       record as LoginUser,
-      // A refused read-back is a failure too: the caller binds nothing.
-      () =>
+      () => {
+        if (!isCurrentSession(mark)) {
+          return;
+        }
+        // A refused read-back is a failure too: the caller binds nothing.
         initLoginUserInfo(
           user => success?.(user),
           reason => error?.(reason),
-        ),
+        );
+      },
       reason => error?.(reason),
     );
   }
 
   refreshLoginUserInfo(success?: UserCallback, error?: UserFailure): void {
+    const mark = currentSession();
     const current = appGlobals.user;
     const body: Record<string, unknown> = {};
     if (current && current.userId !== undefined) {
       body.id = current.userId;
     }
-    this.getUser(body, {}, envelope => this._keepAtHost(envelope.data, success, error), error);
+    this.getUser(
+      body,
+      {},
+      envelope => this._keepAtHost(envelope.data, mark, success, error),
+      error,
+    );
   }
 
   _onBeforeModifyPwd(body: Record<string, unknown> = {}): {body: Record<string, unknown>} | void {
@@ -127,13 +166,15 @@ export class UserPresenter extends UserPresenterBase {
 
   /** Uploads the picture, then makes its address the user's photo. */
   modifyPhoto(file: UploadFiles, success?: UserCallback, error?: OperationFailure): void {
+    const mark = currentSession();
     this.__uploadImage(
       file,
       (result: UploadResult) => {
         const urls = Array.isArray(result.urls) ? result.urls : [];
         super.modifyPhoto(
           {photo: urls[0]},
-          (envelope: ReplyEnvelope<LoginUser | null>) => this._keepAtHost(envelope.data, success),
+          (envelope: ReplyEnvelope<LoginUser | null>) =>
+            this._keepAtHost(envelope.data, mark, success),
           error,
         );
       },

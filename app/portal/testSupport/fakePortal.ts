@@ -8,6 +8,7 @@ import {testHost} from '../../../devhost/testHost';
 import {jsonReply, startHttp} from '../../../devhost/httpTestKit';
 import type {HostHttpRequestRecord, NativeHttpResponse} from '../../velmar/native/hostTypes';
 import {appGlobals} from '../../velmar/appGlobals';
+import {startSession} from '../../velmar/config/userSession';
 import type {LoginUser} from '../../velmar/types';
 
 export const ZHANGSAN: LoginUser = {
@@ -44,6 +45,8 @@ export async function startFakePortal({
   await startHttp();
   testHost.user = user ? {...user} : null;
   appGlobals.user = user ? {...user} : null;
+  // Each test starts as if freshly signed in, whatever sign-out the one before made.
+  startSession();
   jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue(buildNumber);
   const replies = new Map<string, unknown>([
     ['/base/user/info', () => envelope(testHost.user)],

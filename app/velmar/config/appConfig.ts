@@ -4,6 +4,7 @@ import {log} from '../log';
 import * as commonNative from '../native/commonNative';
 import * as loginUserStore from '../native/loginUserStore';
 import type {LoginUser} from '../types';
+import {currentSession, isCurrentSession} from './userSession';
 
 export const APP_CONFIG = {
   APP_SHOT_NAME: 'Lumivo',
@@ -30,19 +31,27 @@ export function init(): void {
  * user stays as it was; a caller that handles the refusal itself passes
  * `refused`, every other caller still gets `callback` with the user as it
  * was, so that callers which only go on from it (the launch page) are never
- * stranded.
+ * stranded. An answer that comes after a sign-out has begun is dropped: it
+ * would bring back the user being signed out.
  */
 export function initLoginUserInfo(
   callback?: (user: LoginUser | null | undefined) => void,
   refused?: (reason: unknown) => void,
 ): void {
+  const mark = currentSession();
   loginUserStore.getLoginUser(
     user => {
+      if (!isCurrentSession(mark)) {
+        return;
+      }
       appGlobals.user = user || null;
       callback?.(user);
     },
     reason => {
       log.warn('getLoginUser failed:', reason);
+      if (!isCurrentSession(mark)) {
+        return;
+      }
       if (refused) {
         refused(reason);
       } else {

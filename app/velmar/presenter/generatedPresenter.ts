@@ -25,11 +25,13 @@
  * 4. Success: the caller's callback gets the envelope; without one, the view's
  *    `_on` + Op + `Success` gets (`_onBefore` + Op + `Success`(envelope, context)
  *    or the envelope, context), context being {body, query} after the check.
- * 5. Failure: the failure toast first, then the caller's error callback.
+ * 5. Failure: the failure toast first (none for a refused user while a sign-out
+ *    is under way), then the caller's error callback.
  */
 import {BasePresenter} from './BasePresenter';
 import type {PresenterView} from './BasePresenter';
 import type {FailureRecord, HttpRecord, ReplyEnvelope} from '../http/httpTypes';
+import {isSignedOut} from '../config/userSession';
 
 export type OperationSuccess<D = unknown> = (envelope: ReplyEnvelope<D>) => void;
 export type OperationFailure = (failure: FailureRecord) => void;
@@ -90,6 +92,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The server no longer accepts the signed-in user (codes 1000 and 1001). */
+function isUserRefusal(failure: FailureRecord): boolean {
+  const code = (failure as {code?: unknown} | null | undefined)?.code;
+  return code === 1000 || code === 1001;
+}
+
 function closeIndicators(presenter: BasePresenter): void {
   presenter.__closeDoingIndicator();
   presenter.__closeLoadingIndicator();
@@ -138,7 +146,11 @@ function runOperation(
   };
   const failed = (failure: FailureRecord) => {
     closeIndicators(presenter);
-    presenter.__tipError(failure);
+    // Once a refused user is being signed out, the further refusals of the
+    // same burst add nothing to the one toast already shown.
+    if (!(isUserRefusal(failure) && isSignedOut())) {
+      presenter.__tipError(failure);
+    }
     error?.(failure);
   };
   if (kind === 'json') {

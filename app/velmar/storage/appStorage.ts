@@ -25,6 +25,14 @@ interface StoredRecord {
 // Most recently used last; bounded so a long run cannot grow it without end.
 const cache = new Map<string, StoredRecord>();
 
+// Counts the saves and deletions of each key, so that a disk read which
+// finishes after one of them knows its text is stale.
+const writeCounts = new Map<string, number>();
+
+function noteWrite(key: string): void {
+  writeCounts.set(key, (writeCounts.get(key) ?? 0) + 1);
+}
+
 function remember(key: string, record: StoredRecord): void {
   cache.delete(key);
   cache.set(key, record);
@@ -53,6 +61,7 @@ export function save({
     rawData: data,
     expires: typeof expires === 'number' ? Date.now() + expires : null,
   };
+  noteWrite(key);
   remember(key, record);
   AsyncStorage.setItem(key, JSON.stringify(record)).catch(reason =>
     log.warn('storage write failed:', key, reason),
@@ -68,8 +77,14 @@ export async function load<T = unknown>(key: string): Promise<T | null> {
   if (cached) {
     return isLive(cached) ? ((cached.rawData ?? null) as T | null) : null;
   }
+  const writesBefore = writeCounts.get(key) ?? 0;
   try {
     const text = await AsyncStorage.getItem(key);
+    if ((writeCounts.get(key) ?? 0) !== writesBefore) {
+      // A save or del of this key came in while the disk was read: it wins.
+      const latest = cache.get(key);
+      return latest && isLive(latest) ? ((latest.rawData ?? null) as T | null) : null;
+    }
     if (text == null) {
       return null;
     }
@@ -96,6 +111,7 @@ export function del(key: string): void {
   if (!key) {
     return;
   }
+  noteWrite(key);
   cache.delete(key);
   AsyncStorage.removeItem(key).catch(reason => log.warn('storage delete failed:', key, reason));
 }

@@ -1,7 +1,8 @@
 /**
  * Gallery: the web view adapter over two pages of the app's own origin: the
  * injected script marks each page and posts its title back; back goes through
- * the frame's own history.
+ * the frame's own history. Below it a page of another origin (the same server
+ * under its other name) that tries to post into the app: nothing of it arrives.
  */
 import React, {useRef, useState} from 'react';
 import {Button, StyleSheet, Text, View} from 'react-native';
@@ -12,9 +13,17 @@ const INJECTED = `document.body.setAttribute('data-injected', 'yes');
 window.ReactNativeWebView.postMessage('loaded:' + document.title);
 true;`;
 
+/** The gallery's server under its other name: a page of another origin. */
+function foreignPage(path: string): string {
+  const {protocol, hostname, port} = window.location;
+  const other = hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `${protocol}//${other}${port ? `:${port}` : ''}/${path}`;
+}
+
 export function WebViewSection(): React.ReactElement {
   const view = useRef<WebViewHandle>(null);
   const [messages, setMessages] = useState<string[]>([]);
+  const [foreign, setForeign] = useState<string[]>([]);
   const [state, setState] = useState({url: '', canGoBack: false, progress: 0, http: ''});
   return (
     <View>
@@ -48,10 +57,19 @@ export function WebViewSection(): React.ReactElement {
         title="网页后退"
         onPress={() => view.current?.canGoBack() && view.current.goBack()}
       />
+      <View style={styles.foreign}>
+        <WebView
+          testID="webview-foreign"
+          source={{uri: foreignPage('gallery/webview-foreign.html')}}
+          onMessage={event => setForeign(list => [...list, event.nativeEvent.data])}
+        />
+      </View>
+      <Text testID="webview-foreign-messages">{foreign.join(' | ') || '(no messages)'}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: {height: 140, borderWidth: 1, borderColor: '#ddd'},
+  foreign: {height: 60, marginTop: 8, borderWidth: 1, borderColor: '#ddd'},
 });

@@ -70,6 +70,28 @@ describe('title and address', () => {
   });
 });
 
+describe('navigations inside the page', () => {
+  it.each([
+    ['an https link', 'https://portal.test/next.html', true, true],
+    ['an http redirect', 'http://agreement.test:81/other.html', true, true],
+    ['an intent: link', 'intent://scan/#Intent;scheme=zxing;end', true, false],
+    ['a tel: link', 'tel:10086', true, false],
+    ['a market: link', 'market://details?id=com.example', true, false],
+    ['the host’s own deep link', 'lumivo://open/MainPage', true, false],
+    // eslint-disable-next-line no-script-url -- the address that must not be loaded
+    ['a javascript: address', 'javascript:alert(1)', true, false],
+    ['a blank frame inside the page', 'about:blank', false, true],
+    ['a blank top page', 'about:blank', true, false],
+  ])('%s: allowed %p', async (_case, url, isTopFrame, allowed) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openPage({title: 'x', url: PAGE});
+    const {props} = lastWebView()!;
+    // Nothing goes to the system behind the decision's back.
+    expect(props.originWhitelist).toEqual(['*']);
+    expect(props.onShouldStartLoadWithRequest({...navState(false), url, isTopFrame})).toBe(allowed);
+  });
+});
+
 describe('load reports', () => {
   it('the bar follows 0.3 and 0.7 and goes at 1, each value logged', async () => {
     const info = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -150,16 +150,15 @@ describe('signing in', () => {
     expect(resets(navigation)).toEqual([]);
   });
 
-  it('a double tap on a slow server sends once and resets once', async () => {
-    let answer: (reply: ReturnType<typeof jsonReply>) => void = () => {};
-    testHost.http.respond(() => new Promise(resolve => (answer = resolve)));
+  it('each press sends again, also while the host never answers the hand-over', async () => {
+    jest.spyOn(testHost.modules.QRNLogin, 'login').mockReturnValue(new Promise(() => {}));
+    testHost.http.respond(() => jsonReply({code: 0, msg: 'ok', data: SAMPLE_USER}));
     const {navigation} = await openLogin();
     await type('zhangsan', 'Dev123456');
     await signIn();
     await signIn();
-    expect(loginRequests()).toHaveLength(1);
-    answer(jsonReply({code: 0, msg: 'ok', data: SAMPLE_USER}));
-    await untilSettled(8);
-    expect(resets(navigation)).toEqual(['MainPage']);
+    expect(loginRequests()).toHaveLength(2);
+    expect(testHost.modules.QRNLogin.login).toHaveBeenCalledTimes(2);
+    expect(resets(navigation)).toEqual([]);
   });
 });

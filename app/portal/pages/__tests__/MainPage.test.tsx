@@ -4,6 +4,7 @@ import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
 import {appGlobals} from '../../../velmar/appGlobals';
 import {APP_CONFIG} from '../../../velmar/config/appConfig';
 import * as eventBus from '../../../velmar/event/eventBus';
+import {dispatchHardwareBack} from '../../../velmar/platform/backDispatcher';
 import {ZHANGSAN, envelope, startFakePortal} from '../../testSupport/fakePortal';
 import type {FakePortal} from '../../testSupport/fakePortal';
 import {renderApp, settleApp, settleAppAfterEach} from '../../testSupport/renderApp';
@@ -152,6 +153,45 @@ describe('"立即更新"', () => {
   });
 });
 
+describe('hardware back with the update dialog open', () => {
+  const pressBack = () =>
+    act(async () => {
+      dispatchHardwareBack();
+    });
+  const finished = () =>
+    testHost.state.calls.filter(call => call === 'QRNUI.finishCurrentNativeActivity');
+
+  it('closes the dialog on the main page first, and only the next press closes the app', async () => {
+    portal.on('/appversion/newest', envelope({versionCode: 999, versionName: '9.9.9'}));
+    const app = await openMain();
+    await screen.findByText('发现新版本');
+    await pressBack();
+    await app.wait(400);
+    expect(screen.queryByText('发现新版本')).toBeNull();
+    expect(finished()).toHaveLength(0);
+    await pressBack();
+    await app.wait(20);
+    expect(finished()).toHaveLength(1);
+  });
+
+  it('closes the dialog on the about page first, and only the next press leaves the page', async () => {
+    const app = await openMain();
+    await act(async () => {
+      app.root._navigator?.navigate('AboutPage' as never);
+    });
+    portal.on('/appversion/newest', envelope({versionCode: 999, versionName: '9.9.9'}));
+    await fireEvent.press(screen.getByTestId('about-check-update'));
+    await screen.findByText('发现新版本');
+    await pressBack();
+    await app.wait(400);
+    expect(screen.queryByText('发现新版本')).toBeNull();
+    expect(app.routes()).toEqual(['MainPage', 'AboutPage']);
+    await pressBack();
+    await app.wait(20);
+    expect(app.routes()).toEqual(['MainPage']);
+  });
+});
+
 describe('push notices', () => {
   it('picks up the launch notice 200 ms after mounting, once', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -196,13 +236,17 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
     expect(testHost.state.push.log.slice(-2)).toEqual(['unbindAccount', 'unbindAllDeviceTag']);
   });
 
-  it('ends every one of several refusals on the login page', async () => {
-    portal.on('/user/message/count', envelope(null, 1001, '用户信息已失效，请重新登录'));
-    portal.on('/base/user/info', envelope(null, 1001, '用户信息已失效，请重新登录'));
+  it('makes one sign-out and one toast of the three start-up requests refused at once', async () => {
+    const refused = envelope(null, 1001, '用户信息已失效，请重新登录');
+    ['/user/message/count', '/base/user/info', '/appversion/newest'].forEach(path =>
+      portal.on(path, refused),
+    );
     const app = await openMain();
     await app.wait(40);
     expect(app.routes()).toEqual(['LoginPage']);
-    expect(testHost.state.calls.filter(call => call === 'QRNLogin.loginOut')).toHaveLength(2);
+    expect(testHost.state.calls.filter(call => call === 'QRNLogin.loginOut')).toHaveLength(1);
+    expect(app.toasts).toEqual(['fail:用户信息已失效，请重新登录']);
+    expect(testHost.state.push.log).toEqual(['unbindAccount', 'unbindAllDeviceTag']);
   });
 
   it('survives answers that arrive after the main page is gone', async () => {

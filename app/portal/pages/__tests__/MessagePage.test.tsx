@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as eventBus from '../../../velmar/event/eventBus';
-import {BAD_ADDRESS_TEXT, NO_PAGE_TEXT} from '../../components/messageTargets';
+import {BAD_ADDRESS_TEXT} from '../../components/messageTargets';
 import {envelope, startFakePortal} from '../../testSupport/fakePortal';
 import type {FakePortal} from '../../testSupport/fakePortal';
 import {renderApp, settleAppAfterEach} from '../../testSupport/renderApp';
@@ -85,7 +85,7 @@ describe('a tap', () => {
       {title: '通知', url: 'http://portal.test/n.html'},
       null,
     ],
-    ['a system message without address', 2, null, null, `info:${NO_PAGE_TEXT}`],
+    ['a system message without address', 2, null, null, null],
     ['a report whose address is no web address', 3, null, null, `info:${BAD_ADDRESS_TEXT}`],
     ['a kind outside the table', 4, null, null, null],
   ])(

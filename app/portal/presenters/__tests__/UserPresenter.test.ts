@@ -44,6 +44,24 @@ describe('loginOut', () => {
 });
 
 describe('refreshLoginUserInfo', () => {
+  it('hands nothing back to the host when its reply comes after a sign-out has begun', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const slow = portal.hold('/base/user/info');
+    const success = jest.fn();
+    const presenter = new UserPresenter(makeView());
+    presenter.refreshLoginUserInfo(success);
+    await untilSettled();
+    const signedOut = jest.fn();
+    presenter.loginOut(signedOut);
+    slow.release();
+    await untilSettled(12);
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    expect(success).not.toHaveBeenCalled();
+    expect(testHost.user).toBeNull();
+    expect(appGlobals.user).toBeNull();
+    expect(testHost.state.calls).not.toContain('QRNLogin.login');
+  });
+
   it('hands the server record to the host before calling back with the read-back user', async () => {
     portal.on('/base/user/info', envelope({...ZHANGSAN, name: '张三丰'}));
     const success = jest.fn(() => expect(testHost.user?.name).toBe('张三丰'));

@@ -1,6 +1,8 @@
 /**
  * The chart widget of the screens: holds the option record shown and lets the
  * screen replace it with setOption; each new record redraws the page anew.
+ * Props rule: `option` is read once, at creation; an owner's later draws
+ * (with an inline record, say) never reload the page. Screens use setOption.
  */
 import React from 'react';
 import {BasePage} from '../../page/BasePage';
@@ -26,13 +28,6 @@ export class ChartView extends BasePage<ChartViewProps, ChartViewState> {
   constructor(props: ChartViewProps) {
     super(props);
     this.state = {option: props.option ?? EMPTY_OPTION};
-  }
-
-  componentDidUpdate(prevProps: ChartViewProps): void {
-    // An owner that draws the chart with another option record gets it shown.
-    if (prevProps.option !== this.props.option) {
-      this.setOption(this.props.option ?? EMPTY_OPTION);
-    }
   }
 
   setOption(option: object): void {

@@ -74,4 +74,6 @@ export class ChartWebView extends React.Component<ChartWebViewProps> {
   }
 }
 
-const styles = StyleSheet.create({fill: {flex: 1}});
+// Grows, but from its height: `flex: 1` would start it from nothing, and in
+// the browser it then ends at the frame's own 150 px instead of `height`.
+const styles = StyleSheet.create({fill: {flexGrow: 1, flexShrink: 0}});

@@ -2,6 +2,11 @@
  * A form field that opens a wheel of options in a popup sliding up from the
  * bottom. The field shows `value`; the wheel stands on `selValue` and only
  * "确定" moves it into the field.
+ *
+ * Props rule: `value` and `data` are taken at creation and again only when
+ * the owner draws them changed in content from its previous draw; an equal
+ * new list or record (`data={list.slice()}`) leaves the wheel and the field
+ * as the user left them. Between such draws the owner uses setData/setValue.
  */
 import React from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
@@ -13,6 +18,7 @@ import {BasePage} from '../../page/BasePage';
 import {ifTrue, isArray} from './pickerUtils';
 import {SimpleIcon} from './SimpleIcon';
 import {StyledTouchable} from '../StyledTouchable';
+import {isEqualValue} from '../../utils/valueEquality';
 
 export interface PickerOption {
   value?: any;
@@ -69,11 +75,10 @@ export class SelectPicker extends BasePage<SelectPickerProps, SelectPickerState>
   }
 
   componentDidUpdate(prevProps: SelectPickerProps): void {
-    // An owner that draws the field with another option or list gets it taken.
-    if (prevProps.value !== this.props.value) {
+    if (!isEqualValue(prevProps.value, this.props.value)) {
       this.setValue(this.props.value);
     }
-    if (prevProps.data !== this.props.data) {
+    if (!isEqualValue(prevProps.data, this.props.data)) {
       this.setData(this.props.data);
     }
   }

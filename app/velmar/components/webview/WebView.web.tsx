@@ -10,8 +10,12 @@
  * - HTML text: drawn in a sandboxed frame of its own (no access to the app's
  *   storage, as on the device); the message channel and the injected script are
  *   written into the page itself and work the same;
- * - pages of other origins: shown, and history works by address as far as the
- *   app saw them; no script goes in and no message comes out.
+ * - pages of other origins: shown in a sandboxed frame (scripts, forms and
+ *   pop-ups run, but the page cannot navigate the app's own page away), and
+ *   history works by address as far as the app saw them; no script goes in
+ *   and no message comes out.
+ * Messages are taken only from the frame itself and only from the origin its
+ * page must have: the app's own, or the opaque origin of HTML text.
  * The history is the adapter's own (see FrameHistory): going back loads the
  * earlier address in place, so the page around the frame never moves.
  */
@@ -25,6 +29,10 @@ export type * from './webViewTypes';
 
 const SRCDOC_URL = 'about:srcdoc';
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+// A foreign page keeps its own origin (its cookies, its storage), never the top page.
+const FOREIGN_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+// The origin a sandboxed frame of HTML text posts from.
+const OPAQUE_ORIGIN = 'null';
 let channelCount = 0;
 
 interface PageWindow extends Window {
@@ -59,8 +67,10 @@ function buildSrcDoc(html: string, baseUrl: string | undefined, channel: string,
   const bridge =
     '(function(){var c=' +
     JSON.stringify(channel) +
-    ';window.ReactNativeWebView={postMessage:function(d){parent.postMessage({channel:c,data:String(d)},"*");}};' +
-    'window.addEventListener("message",function(e){if(e.source===parent&&e.data&&e.data.channel===c&&typeof e.data.inject==="string"){(0,eval)(e.data.inject);}});' +
+    ',o=' +
+    JSON.stringify(window.location.origin) +
+    ';window.ReactNativeWebView={postMessage:function(d){parent.postMessage({channel:c,data:String(d)},o);}};' +
+    'window.addEventListener("message",function(e){if(e.source===parent&&e.origin===o&&e.data&&e.data.channel===c&&typeof e.data.inject==="string"){(0,eval)(e.data.inject);}});' +
     (script
       ? 'window.addEventListener("load",function(){(0,eval)(' + JSON.stringify(script) + ');});'
       : '') +
@@ -75,6 +85,14 @@ function buildSrcDoc(html: string, baseUrl: string | undefined, channel: string,
     return html.slice(0, end) + head + html.slice(end);
   }
   return head + html;
+}
+
+/** HTML text and foreign pages are sandboxed; pages of the app's own origin are not. */
+function frameSandbox(uri: string | undefined, html: string | undefined): string | undefined {
+  if (html !== undefined) {
+    return HTML_SANDBOX;
+  }
+  return uri !== undefined && isOwnOrigin(uri) ? undefined : FOREIGN_SANDBOX;
 }
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebView(props, ref) {
@@ -213,8 +231,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebVi
     mounted.current = true;
     const listen = (event: MessageEvent) => {
       const data = event.data as {channel?: unknown; data?: unknown} | null;
+      // Only HTML text posts (a page of our origin calls in directly); a
+      // foreign page shown in the frame may not speak for it.
       if (
         event.source === frame.current?.contentWindow &&
+        event.origin === OPAQUE_ORIGIN &&
+        latest.current.source !== undefined &&
+        'html' in latest.current.source &&
         data &&
         data.channel === channel &&
         typeof data.data === 'string'
@@ -299,7 +322,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebVi
           title={testID || 'web view'}
           src={html === undefined ? uri : undefined}
           srcDoc={srcDoc}
-          sandbox={html === undefined ? undefined : HTML_SANDBOX}
+          sandbox={frameSandbox(uri, html)}
           onLoad={onFrameLoad}
           style={frameStyle}
         />

@@ -24,6 +24,12 @@ export interface WebViewEvent<T = {}> {
 }
 
 export type WebViewMessageEvent = WebViewEvent<{data: string}>;
+/** A navigation about to start in the view (a link, a redirect, a frame inside the page). */
+export type WebViewShouldStartLoadRequest = WebViewNavigation & {
+  /** false for a frame inside the page; absent where the platform does not tell. */
+  isTopFrame?: boolean;
+  navigationType?: string;
+};
 /** `progress` from 0 to 1. */
 export type WebViewProgressEvent = WebViewEvent<{progress: number}>;
 export type WebViewHttpErrorEvent = WebViewEvent<{statusCode: number; description: string}>;
@@ -44,6 +50,13 @@ export interface WebViewProps {
   /** The server answered the page with a status of 400 or more. */
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
+  /**
+   * Decides each navigation inside the view: false refuses it. With it, give
+   * `originWhitelist` ['*'], or the device view hands every address outside
+   * the list to the system without asking. The browser frame cannot stop a
+   * page's own navigations and ignores it (foreign pages are sandboxed there).
+   */
+  onShouldStartLoadWithRequest?: (request: WebViewShouldStartLoadRequest) => boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;

@@ -53,4 +53,32 @@ describe('appStorage', () => {
     now.mockReturnValue(1501);
     expect(await load('short')).toBeNull();
   });
+
+  it.each([
+    ['a save', () => save({key: 'history', data: ['new']}), ['new']],
+    ['a del', () => del('history'), null],
+  ])(
+    'a read that misses the cache and finishes after %s keeps that write',
+    async (_case, write, kept) => {
+      save({key: 'history', data: ['old']});
+      await writes();
+      clearMemoryCache();
+      let finishRead: () => void = () => {};
+      const slowRead = new Promise<void>(resolve => (finishRead = resolve));
+      const getItem = AsyncStorage.getItem;
+      jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key: string) => {
+        const text = await getItem(key);
+        await slowRead;
+        return text;
+      });
+      const reading = load('history');
+      write();
+      finishRead();
+      expect(await reading).toEqual(kept);
+      expect(await load('history')).toEqual(kept);
+      await writes();
+      clearMemoryCache();
+      expect(await load('history')).toEqual(kept);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
+import {Image} from 'react-native';
 import {render} from '@testing-library/react-native';
 import {ChartView} from '../ChartView';
 import {ChartWebView} from '../ChartWebView';
@@ -53,6 +54,15 @@ describe('ChartView', () => {
     await React.act(async () => ref.current!.setOption({...PIE}));
     expect(mockWebView.reloads).toBe(2);
   });
+
+  it('reads the option prop once: an owner redrawing with inline records never reloads', async () => {
+    const ref = React.createRef<ChartView>();
+    const {rerender} = await render(<ChartView ref={ref} option={{...PIE}} />);
+    await rerender(<ChartView ref={ref} option={{...PIE}} />);
+    await rerender(<ChartView ref={ref} option={{series: []}} />);
+    expect(mockWebView.reloads).toBe(0);
+    expect(optionIn(mockWebView.props.injectedJavaScript)).toEqual(PIE);
+  });
 });
 
 describe('ChartWebView', () => {
@@ -98,6 +108,15 @@ describe('buildChartScript', () => {
 });
 
 describe('tpl.html', () => {
+  it('is on iOS the page shipped with the app scripts, opened where the bundle puts it', () => {
+    const shipped = {uri: 'file:///app/assets/app/velmar/components/echart/tpl.html'} as any;
+    const resolve = jest.spyOn(Image, 'resolveAssetSource').mockReturnValue(shipped);
+    jest.isolateModules(() => {
+      expect(require('../chartTemplate.ios').chartTemplateSource).toEqual({uri: shipped.uri});
+    });
+    expect(resolve).toHaveBeenCalledWith(require('../tpl.html'));
+  });
+
   it('loads the chart library from beside itself and names no outside address', () => {
     const page = readFileSync(path.join(__dirname, '../tpl.html'), 'utf8');
     expect(page).toContain('<script src="echarts.min.js"></script>');

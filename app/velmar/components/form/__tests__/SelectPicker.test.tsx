@@ -116,6 +116,17 @@ describe('SelectPicker', () => {
     expect(screen.getByTestId('sp')).toHaveTextContent(new RegExp(`^${shown}`));
   });
 
+  it('keeps the turned wheel and the choice when the owner redraws with equal new props', async () => {
+    const {rerender, onChange} = await setup({data: LIST.slice(), value: {...LIST[0]}});
+    await open();
+    await turnTo(2);
+    await rerender({data: LIST.slice(), value: {...LIST[0]}});
+    await confirm();
+    expect(onChange).toHaveBeenLastCalledWith(LIST[1]);
+    await rerender({data: LIST.map(option => ({...option})), value: {...LIST[0]}});
+    expect(screen.getByTestId('sp')).toHaveTextContent(/二/);
+  });
+
   it('takes the value and list props again when the owner draws them changed', async () => {
     const {rerender} = await setup({data: LIST, value: LIST[0]});
     await open();

@@ -1,7 +1,9 @@
 /**
  * One choice among tag-shaped buttons. The selection is the group's own: it
- * starts from `selectedValue` once mounted, follows presses and setSelected,
- * and takes `selectedValue` again when the owner draws it with another value.
+ * starts from `selectedValue` once mounted and then follows only presses and
+ * setSelected. Props rule: `selectedValue` is read once; later draws of the
+ * owner never change the selection, so an owner that clears its own form and
+ * calls setSelected in one handler keeps what it set.
  */
 import React from 'react';
 import {buttonGroupDefaults, fieldsOf, renderButtonGrid} from './buttonGroupBase';
@@ -44,12 +46,6 @@ export class RadioButtonGroup extends React.Component<Props, RadioButtonGroupSta
 
   componentDidMount(): void {
     this.takeSelectedValue();
-  }
-
-  componentDidUpdate(prevProps: Props): void {
-    if (!Object.is(prevProps.selectedValue, this.props.selectedValue)) {
-      this.takeSelectedValue();
-    }
   }
 
   // A missing, empty or zero selectedValue leaves nothing selected.

@@ -94,16 +94,21 @@ describe('RadioButtonGroup', () => {
     expect(isSelected(0) || isSelected(1)).toBe(false);
   });
 
-  it('takes selectedValue again when the owner draws it with another value, and only then', async () => {
-    const ui = (value: number) => (
-      <RadioButtonGroup testID="g" dataOption={options} selectedValue={value} />
+  it('reads selectedValue once: later draws of the owner change nothing, setSelected does', async () => {
+    const ref = React.createRef<RadioButtonGroup>();
+    const ui = (value: unknown) => (
+      <RadioButtonGroup ref={ref} testID="g" dataOption={options} selectedValue={value} />
     );
     const {rerender} = await render(ui(4));
     await fireEvent.press(tag(1));
-    await rerender(ui(4)); // the same value again keeps the press
-    expect(isSelected(1)).toBe(true);
     await rerender(ui(6));
-    expect(isSelected(5) && !isSelected(1)).toBe(true);
+    expect(isSelected(1) && !isSelected(5)).toBe(true);
+    // An owner that clears its form value and preselects in one handler keeps the preselection.
+    await React.act(async () => {
+      await rerender(ui(undefined));
+      ref.current!.setSelected(3);
+    });
+    expect(isSelected(2)).toBe(true);
   });
 
   it('ignores presses on disabled options and with disabledAll', async () => {

@@ -1,0 +1,46 @@
+/**
+ * A sign-out on a slow host wins over the replies still on their way: the main
+ * page's user refresh that answers after it hands no user back to the host
+ * and binds no push, so a reload starts signed out.
+ */
+import {openApp} from './support/appPage';
+import type {AppPage} from './support/appPage';
+import {signIn} from './support/flows';
+import {ZHANGSAN} from './support/mainFlows';
+import {hostUser, openMineTab} from './support/mineFlows';
+import {browserSuite} from './support/suite';
+
+// The server announces the build the host plays: no update dialog over the tabs.
+const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
+
+const SLOW_HOST = {hostLatency: '2000'};
+
+const pushLog = (app: AppPage): Promise<string[]> =>
+  app.page.evaluate(() => [...(window as any).__devHost.state.push.log]);
+
+describe('sign-out on a slow host', () => {
+  it('is not undone by the main page refresh that answers after it', async () => {
+    const app = await openApp(suite.browser, suite.server.url, SLOW_HOST);
+    await app.page.evaluate(() =>
+      window.localStorage.setItem('appAgreeOn', JSON.stringify({rawData: true, expires: null})),
+    );
+    await app.page.reload();
+    await signIn(app, ZHANGSAN.account, ZHANGSAN.password);
+    // The refresh has just gone out; each host step takes 2 s.
+    const mine = await openMineTab(app);
+    await mine.getByTestId('setting-logout').click();
+    await app.page.getByText('确定', {exact: true}).click();
+    await app.app.getByTestId('page-LoginPage').waitFor({timeout: 15000});
+
+    // Long enough for the refresh to have answered, reached the host and read back.
+    await app.page.waitForTimeout(9000);
+    expect(await hostUser(app)).toBeNull();
+    expect((await pushLog(app)).filter(line => line.startsWith('bind'))).toEqual([]);
+    await app.screenshot('sign-out-slow-host');
+
+    await app.page.reload();
+    await app.app.getByTestId('page-LoginPage').waitFor({timeout: 15000});
+    expect(await app.app.getByTestId('page-MainPage').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,28 @@
+/**
+ * The browser's web view with a page of another origin: the page is framed
+ * in a sandbox that keeps the app's own page out of its reach, and nothing it
+ * posts reaches the app, even under the app's own channel names.
+ */
+import {openGallery} from './support/gallery';
+import {browserSuite} from './support/suite';
+
+const suite = browserSuite();
+
+describe('a page of another origin in the web view', () => {
+  it('is sandboxed, and its messages are not taken', async () => {
+    const gallery = await openGallery(suite.browser, suite.server.url);
+    const section = await gallery.section('gallery-webview');
+    const element = section.getByTestId('webview-foreign').locator('iframe');
+    await element.contentFrame().locator('#heading').waitFor();
+    // The page has posted at load; give the messages time to arrive.
+    await gallery.page.waitForTimeout(500);
+    expect(await gallery.page.getByTestId('webview-foreign-messages').innerText()).toBe(
+      '(no messages)',
+    );
+    const sandbox = (await element.getAttribute('sandbox')) ?? '';
+    expect(sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(sandbox).not.toContain('allow-top-navigation');
+    await gallery.screenshot('webview-foreign-page');
+    expect(gallery.errors).toEqual([]);
+  });
+});
