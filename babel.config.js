@@ -4,8 +4,9 @@ module.exports = api => {
   api.cache.using(() => String(platform));
   const plugins = [];
   if (platform === 'web') {
-    // Rewrites `react-native` imports to the react-native-web modules actually used.
-    plugins.push('react-native-web');
+    // Rewrites `react-native` imports to the react-native-web modules actually used; the
+    // first does the same for whole-module bindings that are only read by name.
+    plugins.push('./scripts/babel/narrowReactNativeNamespace', 'react-native-web');
   }
   return {
     presets: ['module:@react-native/babel-preset'],

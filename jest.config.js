@@ -1,6 +1,6 @@
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/app', '<rootDir>/devhost', '<rootDir>/devserver'],
+  roots: ['<rootDir>/app', '<rootDir>/devhost', '<rootDir>/devserver', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   transformIgnorePatterns: [

@@ -1,14 +1,29 @@
 // Metro builds both targets: the Android bundle and the browser build, where
 // `react-native` resolves to react-native-web.
+const fs = require('fs');
 const path = require('path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
 const defaultConfig = getDefaultConfig(__dirname);
 
+// react-native-web ships an ES module build (dist/) and a CommonJS one (dist/cjs/). Our
+// imports, rewritten by its Babel plugin, take dist/exports/*; every other way in (the
+// control kit's `require('react-native')`, a package's own import of react-native-web)
+// is led to the same build, so that the browser bundle holds one copy.
 const WEB_ALIASES = {
-  'react-native': 'react-native-web',
+  'react-native': 'react-native-web/dist/index',
+  'react-native-web': 'react-native-web/dist/index',
   // React Native's and react-native-web's asset registries are separate modules.
   'react-native/Libraries/Image/AssetRegistry': 'react-native-web/dist/modules/AssetRegistry',
+};
+
+const RNW_CJS = 'node_modules/react-native-web/dist/cjs/';
+const RNW_ESM = 'node_modules/react-native-web/dist/';
+
+// The widget menu's published build is one UMD file that takes react-native whole;
+// on web its ES module sources are bundled instead.
+const WEB_PACKAGE_SOURCES = {
+  'react-native-popup-menu': 'react-native-popup-menu/src/index.js',
 };
 
 const WEB_BACK_HANDLER = path.join(__dirname, 'app/velmar/components/kit/backHandler.web.ts');
@@ -18,7 +33,6 @@ const WEB_BACK_HANDLER = path.join(__dirname, 'app/velmar/components/kit/backHan
 const WEB_FILE_STUBS = {
   // Libraries' back-button listeners join the app's hardware back chain.
   'node_modules/react-native-web/dist/exports/BackHandler/index.js': WEB_BACK_HANDLER,
-  'node_modules/react-native-web/dist/cjs/exports/BackHandler/index.js': WEB_BACK_HANDLER,
 };
 
 const config = {
@@ -27,32 +41,26 @@ const config = {
     assetExts: [...defaultConfig.resolver.assetExts, 'ttf', 'html'],
     resolveRequest(context, moduleName, platform) {
       if (platform === 'web') {
-        const aliased = WEB_ALIASES[moduleName];
+        const aliased = WEB_ALIASES[moduleName] || WEB_PACKAGE_SOURCES[moduleName];
         // Without preferNativePlatform: false Metro still picks *.native.* files on web.
         const webContext = {...context, preferNativePlatform: false};
         if (aliased) {
           return webContext.resolveRequest(webContext, aliased, platform);
         }
         const resolved = webContext.resolveRequest(webContext, moduleName, platform);
-        const stub =
-          resolved.type === 'sourceFile' &&
-          WEB_FILE_STUBS[path.relative(__dirname, resolved.filePath).split(path.sep).join('/')];
-        return stub ? {type: 'sourceFile', filePath: stub} : resolved;
+        if (resolved.type !== 'sourceFile') {
+          return resolved;
+        }
+        const file = path.relative(__dirname, resolved.filePath).split(path.sep).join('/');
+        const stub = WEB_FILE_STUBS[file];
+        if (stub) {
+          return {type: 'sourceFile', filePath: stub};
+        }
+        const esm =
+          file.startsWith(RNW_CJS) && path.join(__dirname, RNW_ESM + file.slice(RNW_CJS.length));
+        return esm && fs.existsSync(esm) ? {type: 'sourceFile', filePath: esm} : resolved;
       }
       return context.resolveRequest(context, moduleName, platform);
-    },
-  },
-  transformer: {
-    // Screens are named by their classes (placeholders show the class name).
-    minifierConfig: {
-      ...defaultConfig.transformer.minifierConfig,
-      keep_classnames: true,
-      keep_fnames: true,
-      mangle: {
-        ...(defaultConfig.transformer.minifierConfig || {}).mangle,
-        keep_classnames: true,
-        keep_fnames: true,
-      },
     },
   },
   serializer: {

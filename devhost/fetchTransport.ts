@@ -1,7 +1,8 @@
 /**
  * The host's HTTP and upload modules over fetch: the query string from
  * `query`, a JSON or form body by `contentType`, the headers as given. A
- * network failure is an answer with `success` false, as the host reports it.
+ * server that cannot be reached is an answer with `success` false and the
+ * host's own text, never the browser's ("Failed to fetch").
  */
 import type {
   HostHttpRequestRecord,
@@ -11,6 +12,8 @@ import type {
 } from '../app/velmar/native/hostTypes';
 
 type Fields = Record<string, unknown>;
+
+export const NETWORK_FAILURE_TEXT = '网络连接失败，请检查网络设置';
 
 function fieldText(value: unknown): string {
   if (value instanceof Date) {
@@ -83,8 +86,8 @@ export async function fetchExchange(record: HostHttpRequestRecord): Promise<Nati
       data: await response.text(),
       header: replyHeaders(response),
     };
-  } catch (fault) {
-    return {success: false, error: fault instanceof Error ? fault.message : String(fault)};
+  } catch {
+    return {success: false, error: NETWORK_FAILURE_TEXT};
   }
 }
 
@@ -107,12 +110,18 @@ export function createUploadExchange(readFile: ReadFile) {
     const form = new FormData();
     pairsOf(record.formData).forEach(([name, value]) => form.append(name, value));
     form.append(record.argName || 'file', file.blob, file.name);
-    const response = await fetch(withQuery(record.url, record.query), {
-      method: 'POST',
-      headers: headerTexts(record.header),
-      body: form,
-    });
-    const text = await response.text();
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(withQuery(record.url, record.query), {
+        method: 'POST',
+        headers: headerTexts(record.header),
+        body: form,
+      });
+      text = await response.text();
+    } catch {
+      return {code: -1, msg: NETWORK_FAILURE_TEXT};
+    }
     let envelope: unknown;
     try {
       envelope = JSON.parse(text);

@@ -15,8 +15,13 @@ export interface ServerSettings {
   webRoot: string;
   /** The newest versionCode announced; null keeps the fixture's (a number, or a text sent as text). */
   newestVersionCode: number | string | null;
-  /** Whether the /dev test hooks (refuse a user, switch the newest version) exist. */
+  /** Whether the /dev test hooks (refuse a user, switch the newest version, read a sent code) exist. */
   devHooks: boolean;
+  /**
+   * The origin written into host-config.json and into the addresses of files and pages this
+   * server serves; null: the address it listens on. Never taken from a request's Host header.
+   */
+  origin: string | null;
 }
 
 /** A number when the setting is all digits, else the text itself (to try a code sent as text). */
@@ -25,6 +30,26 @@ function versionCode(value: string | undefined): number | string | null {
     return null;
   }
   return /^\d+$/.test(value) ? Number(value) : value;
+}
+
+/** `value` as a bare http(s) origin ("https://portal.example:8443"), or null when unset. */
+function originSetting(value: string | undefined): string | null {
+  if (value === undefined || value === '') {
+    return null;
+  }
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  const bare = url && url.pathname === '/' && !url.search && !url.hash && !url.username;
+  if (!url || !bare || !/^https?:$/.test(url.protocol)) {
+    throw new Error(
+      `PORTAL_ORIGIN must be an http(s) origin such as http://10.0.2.2:8090, not ${value}`,
+    );
+  }
+  return url.origin;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -38,5 +63,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     webRoot: path.resolve(env.PORTAL_WEB_ROOT || 'dist/web'),
     newestVersionCode: versionCode(env.PORTAL_NEWEST_VERSION_CODE),
     devHooks: env.PORTAL_DEV_HOOKS !== '0',
+    origin: originSetting(env.PORTAL_ORIGIN),
   };
 }

@@ -129,8 +129,8 @@ describe('first start on a fresh device', () => {
 
 describe('sign-in when the server fails', () => {
   it.each([
-    // The development host passes the browser's own text on, as a host would its own.
-    ['is down', {abort: true}, 'Failed to fetch'],
+    // The development host reports it in its own words, as a host does.
+    ['is down', {abort: true}, '网络连接失败，请检查网络设置'],
     ['answers 500', {status: 500, body: 'Internal Server Error'}, 'http状态错误'],
     [
       'answers with a page that is not JSON',

@@ -1,27 +1,35 @@
 // Browser build: the app with the development host, bundled by Metro with
-// `react-native` resolving to react-native-web. Output in dist/web/.
+// `react-native` resolving to react-native-web, and the widget gallery as a
+// bundle of its own. Output in dist/web/.
 import {copyFile, cp, mkdir, readFile, rm} from 'node:fs/promises';
 import {bin, run} from './run.mjs';
 
 const out = 'dist/web';
+
+const bundle = (entry, name, extra = []) =>
+  run(bin('react-native'), [
+    'bundle',
+    '--platform',
+    'web',
+    '--dev',
+    'false',
+    '--minify',
+    'true',
+    '--entry-file',
+    entry,
+    '--bundle-output',
+    `${out}/${name}`,
+    '--sourcemap-output',
+    `${out}/${name}.map`,
+    '--assets-dest',
+    out,
+    ...extra,
+  ]);
+
 await rm(out, {recursive: true, force: true});
 await mkdir(out, {recursive: true});
-await run(bin('react-native'), [
-  'bundle',
-  '--platform',
-  'web',
-  '--dev',
-  'false',
-  '--minify',
-  'true',
-  '--entry-file',
-  'devhost/web/webEntry.js',
-  '--bundle-output',
-  `${out}/app.bundle.js`,
-  '--assets-dest',
-  out,
-  '--reset-cache',
-]);
+await bundle('devhost/web/webEntry.js', 'app.bundle.js', ['--reset-cache']);
+await bundle('devhost/web/galleryEntry.js', 'gallery.bundle.js');
 await copyFile('web/index.html', `${out}/index.html`);
 // The chart template and its library, served beside index.html (app origin, no network).
 await copyFile('app/velmar/components/echart/tpl.html', `${out}/tpl.html`);
@@ -29,11 +37,20 @@ await copyFile('node_modules/echarts/dist/echarts.min.js', `${out}/echarts.min.j
 // Pages of the app's origin that the gallery's web view section opens.
 await cp('devhost/gallery/pages', `${out}/gallery`, {recursive: true});
 
-// Only the browser's own modules belong in this bundle, never the server's.
-const bundle = await readFile(`${out}/app.bundle.js`, 'utf8');
-const forbidden = ['InitializeCore', 'fastify', '__devServerOnly__'];
-const found = forbidden.filter(text => bundle.includes(text));
-if (found.length) {
-  throw new Error(`web bundle holds modules it must not: ${found.join(', ')}`);
+// Only the browser's own modules belong in the app's bundle, never the server's, and
+// react-native-web once (its CommonJS build beside the ES module one would double it).
+const script = await readFile(`${out}/app.bundle.js`, 'utf8');
+const {sources} = JSON.parse(await readFile(`${out}/app.bundle.js.map`, 'utf8'));
+const forbidden = ['InitializeCore', 'fastify', '__devServerOnly__'].filter(text =>
+  script.includes(text),
+);
+const stray = [
+  ['react-native-web/dist/cjs/', "react-native-web's CommonJS build"],
+  ['devhost/gallery/', 'the widget gallery'],
+]
+  .filter(([folder]) => sources.some(file => file.includes(folder)))
+  .map(([, what]) => what);
+if (forbidden.length || stray.length) {
+  throw new Error(`web bundle holds what it must not: ${[...forbidden, ...stray].join(', ')}`);
 }
-console.log(`web build: ${out}/ (${bundle.length} bytes of script)`);
+console.log(`web build: ${out}/ (${Buffer.byteLength(script)} bytes of script)`);

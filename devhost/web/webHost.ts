@@ -12,9 +12,22 @@ import type {HostConfig, LoginUser} from '../../app/velmar/types';
 
 const USER_KEY = 'devhost.loginUser';
 
+interface EarlyRequest {
+  file: string;
+  response: Promise<Response>;
+}
+
+/** The page's own request for the file when it started one (index.html does), else a new one. */
+function requestFile(url: string): Promise<Response> {
+  const page = window as unknown as {__hostConfigRequest?: EarlyRequest};
+  const early = page.__hostConfigRequest;
+  delete page.__hostConfigRequest;
+  return early && early.file === url ? early.response : fetch(url, {cache: 'no-store'});
+}
+
 async function fetchConfig(): Promise<HostConfig> {
   const file = new URLSearchParams(window.location.search).get('hostConfig') || 'host-config.json';
-  const response = await fetch(new URL(file, window.location.href).href, {cache: 'no-store'});
+  const response = await requestFile(new URL(file, window.location.href).href);
   if (!response.ok) {
     throw new Error(`读取配置失败: HTTP ${response.status}`);
   }

@@ -3,16 +3,16 @@ import type {FastifyInstance} from 'fastify';
 import versionsFixture from '../fixtures/appVersions.json';
 import {ok} from './envelope';
 import type {ApiContext} from './context';
-import {absolute, originOf} from './fields';
+import {absolute} from './fields';
 
 export async function appVersionApi(api: FastifyInstance, context: ApiContext): Promise<void> {
-  api.post('/appversion/newest', async request => {
+  api.post('/appversion/newest', async () => {
     const newest = versionsFixture.newest;
     const code = context.versions.newestCode;
     return ok({
       ...newest,
       versionCode: code ?? newest.versionCode,
-      downLoadUrl: absolute(originOf(request), newest.downLoadUrl),
+      downLoadUrl: absolute(context.origin(), newest.downLoadUrl),
     });
   });
 

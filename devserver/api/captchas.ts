@@ -1,11 +1,14 @@
 /**
  * Verification codes "sent by text message": kept per phone number for five
- * minutes, used once. A development server has no SMS gateway, so the last
- * code of a number can be read at /dev/sms/<number>.
+ * minutes, used once. Every wrong code counts against the code sent, and the
+ * fifth spends it, so six digits cannot be guessed by trying. A development
+ * server has no SMS gateway: with the development hooks on, the last code of
+ * a number can be read at /dev/sms/<number>.
  */
 import {randomInt} from 'node:crypto';
 
 const VALID_MS = 5 * 60 * 1000;
+export const MAX_WRONG_CODES = 5;
 
 export interface CaptchaStore {
   issue(phoneNum: string): string;
@@ -15,16 +18,23 @@ export interface CaptchaStore {
 }
 
 export function createCaptchaStore(now: () => number = Date.now): CaptchaStore {
-  const codes = new Map<string, {code: string; expires: number}>();
+  const codes = new Map<string, {code: string; expires: number; wrong: number}>();
   return {
     issue: phoneNum => {
       const code = String(randomInt(0, 1000000)).padStart(6, '0');
-      codes.set(phoneNum, {code, expires: now() + VALID_MS});
+      codes.set(phoneNum, {code, expires: now() + VALID_MS, wrong: 0});
       return code;
     },
     verify: (phoneNum, code) => {
       const entry = codes.get(phoneNum);
-      if (!entry || entry.expires < now() || entry.code !== String(code)) {
+      if (!entry || entry.expires < now()) {
+        return false;
+      }
+      if (entry.code !== String(code)) {
+        entry.wrong += 1;
+        if (entry.wrong >= MAX_WRONG_CODES) {
+          codes.delete(phoneNum);
+        }
         return false;
       }
       codes.delete(phoneNum);

@@ -13,6 +13,8 @@ export interface ApiContext {
   messages: MessageStore;
   /** userIds the server refuses with code 1001 until a test hook lets them in again. */
   refusedUsers: Set<string>;
+  /** The origin of this server's own addresses (never the request's Host header). */
+  origin: () => string;
   /** The newest versionCode announced now; null: the fixture's. */
   versions: {newestCode: number | string | null};
 }

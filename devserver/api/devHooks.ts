@@ -1,6 +1,7 @@
 /**
  * Test hooks of the development portal server only (PORTAL_DEV_HOOKS=0 removes
  * them): refuse a signed-in user with code 1001, switch the newest version,
+ * read the last verification code sent to a number (there is no SMS gateway),
  * and the sample pages and package that messages and versions point at.
  */
 import type {FastifyInstance} from 'fastify';
@@ -40,6 +41,11 @@ export function registerDevHooks(server: FastifyInstance, context: ApiContext): 
     context.versions.newestCode =
       typeof code === 'number' || typeof code === 'string' ? code : null;
     return {versionCode: context.versions.newestCode};
+  });
+
+  server.get('/dev/sms/:phoneNum', async request => {
+    const {phoneNum} = request.params as {phoneNum: string};
+    return {phoneNum, code: context.captchas.peek(phoneNum) ?? null};
   });
 
   server.get('/dev/pages/:name', async (request, reply) => {

@@ -22,6 +22,7 @@ import {messageApi} from './messageApi';
 import {createMessageStore} from './messageStore';
 import {appVersionApi} from './appVersionApi';
 import {registerDevHooks} from './devHooks';
+import {originOfServer} from '../origin';
 
 type Area = (scope: FastifyInstance, context: ApiContext) => Promise<void>;
 
@@ -38,14 +39,21 @@ function parseForm(text: string): Record<string, string | string[]> {
   return record;
 }
 
+export interface PortalApiOptions {
+  /** The server's clock (signature times, code expiry); Date.now unless a test fixes it. */
+  now?: () => number;
+}
+
 export async function registerPortalApi(
   server: FastifyInstance,
   settings: ServerSettings,
+  {now = Date.now}: PortalApiOptions = {},
 ): Promise<ApiContext> {
   const context: ApiContext = {
     settings,
+    origin: originOfServer(server, settings),
     users: createUserStore(),
-    captchas: createCaptchaStore(),
+    captchas: createCaptchaStore(now),
     uploadDir: mkdtempSync(path.join(os.tmpdir(), 'portal-uploads-')),
     messages: createMessageStore(),
     refusedUsers: new Set(),
@@ -59,7 +67,7 @@ export async function registerPortalApi(
     (_request, body, done) => done(null, parseForm(String(body))),
   );
 
-  const guard = requestGuard(context);
+  const guard = requestGuard(context, now);
   const area = (areas: Area[]) => async (scope: FastifyInstance) => {
     scope.addHook('preHandler', async (request, reply) =>
       request.method === 'POST' ? guard(request, reply) : undefined,
@@ -76,12 +84,6 @@ export async function registerPortalApi(
     },
     {prefix: '/res'},
   );
-
-  // No SMS gateway here: the last verification code sent to a number, for a person or a test.
-  server.get('/dev/sms/:phoneNum', async request => {
-    const {phoneNum} = request.params as {phoneNum: string};
-    return {phoneNum, code: context.captchas.peek(phoneNum) ?? null};
-  });
   if (settings.devHooks) {
     registerDevHooks(server, context);
   }

@@ -7,7 +7,7 @@ import {RESULT_CODE, fail, ok} from './envelope';
 import {requireUser} from './requireUser';
 import type {ApiContext} from './context';
 import type {PortalMessage} from './messageStore';
-import {absolute, originOf, text} from './fields';
+import {absolute, text} from './fields';
 import type {Body} from './fields';
 
 export const MESSAGE_PAGE_SIZE = 10;
@@ -39,9 +39,9 @@ export async function messageApi(api: FastifyInstance, context: ApiContext): Pro
     return user;
   };
   const refused = () => fail(RESULT_CODE.FAILURE, '无权操作其他用户的消息');
-  const shown = (request: FastifyRequest, message: PortalMessage) => ({
+  const shown = (message: PortalMessage) => ({
     ...message,
-    url: absolute(originOf(request), message.url),
+    url: absolute(context.origin(), message.url),
   });
 
   api.post('/user/message/list', userScoped, async request => {
@@ -60,13 +60,13 @@ export async function messageApi(api: FastifyInstance, context: ApiContext): Pro
       positive(query.curPage, 1),
       positive(query.pageSize, MESSAGE_PAGE_SIZE),
     );
-    return ok(page.map(message => shown(request, message)));
+    return ok(page.map(shown));
   });
 
   api.post('/user/message/details', userScoped, async request => {
     const user = requireUser(request);
     const message = context.messages.byId(user.id, (request.body as Body)?.id);
-    return message ? ok(shown(request, message)) : fail(RESULT_CODE.FAILURE, '消息不存在');
+    return message ? ok(shown(message)) : fail(RESULT_CODE.FAILURE, '消息不存在');
   });
 
   // Nothing in the app edits a message; only the read flag may change here.
@@ -80,7 +80,7 @@ export async function messageApi(api: FastifyInstance, context: ApiContext): Pro
     if (text(body?.readed) && text(body?.readed) !== '0') {
       context.messages.markRead(user.id, message.id);
     }
-    return ok(shown(request, message));
+    return ok(shown(message));
   });
 
   api.post('/user/message/edit/readed', userScoped, async request => {

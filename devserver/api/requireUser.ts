@@ -5,7 +5,7 @@
  */
 import type {FastifyReply, FastifyRequest} from 'fastify';
 import {RESULT_CODE, fail} from './envelope';
-import {checkSignature} from './signature';
+import {createSignatureCheck} from './signature';
 import type {ApiContext} from './context';
 import type {PortalUser} from './userStore';
 
@@ -34,9 +34,10 @@ export function userOfHeader(header: unknown, context: ApiContext): PortalUser |
   }
 }
 
-export function requestGuard(context: ApiContext) {
+export function requestGuard(context: ApiContext, now?: () => number) {
+  const checkSignature = createSignatureCheck(context.settings.apiKey, now);
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    const refused = checkSignature(request.query, context.settings.apiKey);
+    const refused = checkSignature(request.query);
     if (refused) {
       return reply.send(refused);
     }

@@ -26,10 +26,6 @@ const EXTENSIONS: Record<string, string> = {
 const TYPES = Object.fromEntries(Object.entries(EXTENSIONS).map(([type, ext]) => [ext, type]));
 const STORED_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(\.[a-z]{3,4})?$/;
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
-}
-
 export async function resApi(res: FastifyInstance, context: ApiContext): Promise<void> {
   const receive = async (request: FastifyRequest) => {
     if (!request.isMultipart()) {
@@ -48,7 +44,7 @@ export async function resApi(res: FastifyInstance, context: ApiContext): Promise
     return ok(
       [
         {
-          url: `${origin(request)}/res/files/${name}`,
+          url: `${context.origin()}/res/files/${name}`,
           name: part.filename,
           size: content.length,
           type: part.mimetype,

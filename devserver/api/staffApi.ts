@@ -8,6 +8,7 @@ import path from 'node:path';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import staffFixture from '../fixtures/staff.json';
 import {RESULT_CODE, fail, ok} from './envelope';
+import type {ApiContext} from './context';
 
 type Body = Record<string, unknown> | undefined;
 type StaffEntry = Record<string, unknown>;
@@ -24,10 +25,6 @@ const NATURE_COUNTS: Record<string, 'qyCount' | 'lwpqCount' | 'zqCount'> = {
   助勤: 'zqCount',
 };
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
-}
-
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
@@ -38,10 +35,10 @@ function positive(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGE
 }
 
 /** A copy for the reply: photo paths of this server become full addresses. */
-function shown(entry: StaffEntry, request: FastifyRequest, withLists: boolean): StaffEntry {
+function shown(entry: StaffEntry, origin: string, withLists: boolean): StaffEntry {
   const record: StaffEntry = {...entry};
   if (typeof record.photo === 'string' && record.photo.startsWith('/')) {
-    record.photo = origin(request) + record.photo;
+    record.photo = origin + record.photo;
   }
   if (!withLists) {
     delete record.userTitleList;
@@ -62,14 +59,14 @@ function filtered(body: Body): StaffEntry[] {
   );
 }
 
-function page(request: FastifyRequest) {
+function page(request: FastifyRequest, origin: string) {
   const query = request.query as Record<string, unknown>;
   const curPage = positive(query.curPage, 1);
   const pageSize = positive(query.pageSize, STAFF_PAGE_SIZE, MAX_PAGE_SIZE);
   const matches = filtered(request.body as Body);
   const list = matches
     .slice((curPage - 1) * pageSize, curPage * pageSize)
-    .map(entry => shown(entry, request, false));
+    .map(entry => shown(entry, origin, false));
   return {curPage, pageSize, total: matches.length, list};
 }
 
@@ -99,12 +96,12 @@ function employNatureCounts() {
   return [...rows.values(), total];
 }
 
-export async function staffApi(api: FastifyInstance): Promise<void> {
+export async function staffApi(api: FastifyInstance, context: ApiContext): Promise<void> {
   const scoped = {config: {userScoped: true}};
 
-  api.post('/hr/staff/page', scoped, async request => ok(page(request)));
+  api.post('/hr/staff/page', scoped, async request => ok(page(request, context.origin())));
 
-  api.post('/hr/staff/list', scoped, async request => ok(page(request).list));
+  api.post('/hr/staff/list', scoped, async request => ok(page(request, context.origin()).list));
 
   api.post('/hr/staff/getStaff', scoped, async request => {
     const body = request.body as Body;
@@ -118,7 +115,7 @@ export async function staffApi(api: FastifyInstance): Promise<void> {
     );
     const withLists = body?.loadTitleAndQualification === true;
     // No archive for this person: success without data, as the portal answers.
-    return ok(entry ? shown(entry, request, withLists) : null);
+    return ok(entry ? shown(entry, context.origin(), withLists) : null);
   });
 
   api.post('/hr/staff/getStaffEmployNatureList', scoped, async () => ok(employNatureCounts()));

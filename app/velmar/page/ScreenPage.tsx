@@ -39,9 +39,10 @@ export class ScreenPage<P extends object = {}, S extends object = {}> extends Ba
   }
 
   render(): React.ReactNode {
+    // Named by its route: release builds do not keep class names.
     return (
       <View style={basePageStyles.screenPlaceholder}>
-        <Text>{this.constructor.name}</Text>
+        <Text>{this.props.route?.name ?? this.constructor.name}</Text>
       </View>
     );
   }

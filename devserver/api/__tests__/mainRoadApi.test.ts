@@ -124,6 +124,28 @@ describe('the user record', () => {
     expect(login.code).toBe(0);
   });
 
+  it('spends the code sent after five wrong ones', async () => {
+    const change = (captcha: string) =>
+      post(
+        base,
+        '/base/user/user/modify/pwd',
+        {pwd: 'New12345', pwd2: 'New12345', userId: '1001', phoneNum: '13800000001', captcha},
+        {...asZhangsan, form: true},
+      );
+    await post(base, '/user/checkPhoneNumExist', {phoneNum: '13800000001'});
+    const code = (await (await fetch(`${base}/dev/sms/13800000001`)).json()).code;
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let i = 0; i < 5; i++) {
+      expect((await change(wrong)).msg).toBe('验证码错误或已过期');
+    }
+    expect((await change(code)).msg).toBe('验证码错误或已过期');
+    await post(base, '/user/checkPhoneNumExist', {phoneNum: '13800000001'});
+    for (let i = 0; i < 4; i++) {
+      await change(wrong);
+    }
+    expect((await change(running.context.captchas.peek('13800000001')!)).code).toBe(0);
+  });
+
   it('keeps a changed photo', async () => {
     const photo = `${base}/res/files/me.png`;
     const reply = await post(
@@ -171,6 +193,8 @@ describe('test hooks', () => {
       expect(reply.data.versionCode).toBe(107);
       const hookReply = await fetch(`${other.base}/dev/refuse-user`, {method: 'POST'});
       expect(hookReply.status).toBe(404);
+      await post(other.base, '/user/checkPhoneNumExist', {phoneNum: '13800000001'});
+      expect((await fetch(`${other.base}/dev/sms/13800000001`)).status).toBe(404);
     } finally {
       await other.server.close();
     }

@@ -23,8 +23,8 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-function signed(key = KEY) {
-  const _timestamp = String(Date.now());
+function signed(key = KEY, at = Date.now()) {
+  const _timestamp = String(at);
   const _nonce = String(Math.random());
   const joined = [key, _timestamp, _nonce].sort().join('');
   return {_timestamp, _nonce, _signature: createHash('sha1').update(joined).digest('hex')};
@@ -69,9 +69,37 @@ describe('request checks', () => {
     ['no signature', {}, '请求缺少签名'],
     ['a wrong key', signed('other-key'), '接口签名错误，请检查应用密钥'],
     ['a changed nonce', {...signed(), _nonce: '0.1'}, '接口签名错误，请检查应用密钥'],
+    [
+      'a signature six minutes old',
+      signed(KEY, Date.now() - 6 * 60000),
+      '请求时间无效，请检查设备时间',
+    ],
+    [
+      'a signature six minutes ahead',
+      signed(KEY, Date.now() + 6 * 60000),
+      '请求时间无效，请检查设备时间',
+    ],
+    [
+      'a timestamp that is no number',
+      {...signed(), _timestamp: 'now'},
+      '接口签名错误，请检查应用密钥',
+    ],
   ])('refuses %s with code 1002 and a message', async (_case, query, msg) => {
     const body = {account: 'zhangsan', pwd: 'Dev123456'};
     expect(await post('/api/user/login', body, {query})).toEqual({code: 1002, msg, data: null});
+  });
+
+  it('takes a signature four minutes old or ahead, but each signed query once', async () => {
+    const body = {account: 'zhangsan', pwd: 'Dev123456'};
+    for (const at of [Date.now() - 4 * 60000, Date.now() + 4 * 60000]) {
+      const query = signed(KEY, at);
+      expect((await post('/api/user/login', body, {query})).code).toBe(0);
+      expect(await post('/api/user/login', body, {query})).toEqual({
+        code: 1002,
+        msg: '重复的请求',
+        data: null,
+      });
+    }
   });
 
   it.each([
