@@ -22,11 +22,22 @@ import {messageApi} from './messageApi';
 import {createMessageStore} from './messageStore';
 import {appVersionApi} from './appVersionApi';
 import {contentApi, contentImagesRes} from './contentApi';
+import {gtasksApi} from './gtasksApi';
+import {columnApi} from './columnApi';
 import {registerDevHooks} from './devHooks';
 
 type Area = (scope: FastifyInstance, context: ApiContext) => Promise<void>;
 
-const API_AREAS: Area[] = [userApi, baseUserApi, messageApi, appVersionApi, staffApi, contentApi];
+const API_AREAS: Area[] = [
+  userApi,
+  baseUserApi,
+  messageApi,
+  appVersionApi,
+  staffApi,
+  contentApi,
+  columnApi,
+  gtasksApi,
+];
 const RES_AREAS: Area[] = [resApi, staffPhotoRes, contentImagesRes];
 
 /** Form bodies as records; a repeated name becomes a list. */
