@@ -24,6 +24,7 @@ import {appVersionApi} from './appVersionApi';
 import {contentApi, contentImagesRes} from './contentApi';
 import {gtasksApi} from './gtasksApi';
 import {columnApi} from './columnApi';
+import {applicationApi, applicationIconsRes} from './applicationApi';
 import {registerDevHooks} from './devHooks';
 
 type Area = (scope: FastifyInstance, context: ApiContext) => Promise<void>;
@@ -37,8 +38,9 @@ const API_AREAS: Area[] = [
   contentApi,
   columnApi,
   gtasksApi,
+  applicationApi,
 ];
-const RES_AREAS: Area[] = [resApi, staffPhotoRes, contentImagesRes];
+const RES_AREAS: Area[] = [resApi, staffPhotoRes, contentImagesRes, applicationIconsRes];
 
 /** Form bodies as records; a repeated name becomes a list. */
 function parseForm(text: string): Record<string, string | string[]> {
