@@ -187,6 +187,18 @@ const CONTENT_IMAGES = {
       <path d="M120 250 L220 200 L300 214 L400 140 L520 80" stroke="#FFF" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
       <path d="M520 80 L490 82 L508 106 Z" fill="#FFF"/>`,
   },
+  // Much wider than a phone screen: the content details scale it down.
+  'wide-panorama': {
+    width: 1600,
+    height: 300,
+    svg: `
+      <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0">
+        <stop offset="0" stop-color="#1C6DD0"/><stop offset="1" stop-color="#5AC8A8"/>
+      </linearGradient></defs>
+      <rect width="1600" height="300" fill="url(#g)"/>
+      <path d="M0 300 L220 150 L420 240 L700 90 L980 230 L1240 120 L1600 260 L1600 300 Z" fill="#0E3B6E" opacity="0.7"/>
+      <circle cx="1380" cy="80" r="44" fill="#FFF3C8"/>`,
+  },
   'column-safety': {
     width: 960,
     height: 340,

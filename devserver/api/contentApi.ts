@@ -30,6 +30,11 @@ function row(request: FastifyRequest, entry: ContentEntry) {
   return {id, classify, title, publishTime, cover: absolute(originOf(request), entry.cover)};
 }
 
+/** Addresses in a body that start with "/" made absolute, as the portal writes them. */
+function absoluteBody(origin: string, html: string): string {
+  return html.replace(/(\s(?:src|href)=")\//g, `$1${origin}/`);
+}
+
 /** The rows of one category (all without `classify`) whose title holds `key`. */
 function matches(body: Body): ContentEntry[] {
   const classify = text(body?.classify);
@@ -58,7 +63,8 @@ export async function contentApi(api: FastifyInstance): Promise<void> {
     if (!entry) {
       return fail(RESULT_CODE.FAILURE, '内容不存在');
     }
-    return ok({...row(request, entry), browse: entry.browse, content: entry.content});
+    const content = absoluteBody(originOf(request), entry.content);
+    return ok({...row(request, entry), browse: entry.browse, content});
   });
 }
 

@@ -22,6 +22,7 @@ import {messageApi} from './messageApi';
 import {createMessageStore} from './messageStore';
 import {appVersionApi} from './appVersionApi';
 import {contentApi, contentImagesRes} from './contentApi';
+import {classifyApi} from './classifyApi';
 import {gtasksApi} from './gtasksApi';
 import {columnApi} from './columnApi';
 import {applicationApi, applicationIconsRes} from './applicationApi';
@@ -36,6 +37,7 @@ const API_AREAS: Area[] = [
   appVersionApi,
   staffApi,
   contentApi,
+  classifyApi,
   columnApi,
   gtasksApi,
   applicationApi,

@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- hostile addresses are what these tests feed in */
 import {cleanAttributes, isForbiddenElement, isWebAddress} from '../htmlSafety';
 
 describe('link rule', () => {
