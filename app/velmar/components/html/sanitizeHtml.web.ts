@@ -20,6 +20,8 @@ export function sanitizeHtml(html: string, maxImageWidth: number): string {
   }
   const body = purify().sanitize(html, {
     FORBID_TAGS: FORBIDDEN_ELEMENTS,
+    // A dropped frame, form or plug-in takes its inner text along.
+    ADD_FORBID_CONTENTS: FORBIDDEN_ELEMENTS,
     RETURN_DOM: true,
   }) as HTMLElement;
   body.querySelectorAll('*').forEach(element => {
@@ -42,7 +44,8 @@ export function sanitizeHtml(html: string, maxImageWidth: number): string {
     }
     if (element.tagName === 'IMG') {
       const picture = element as HTMLImageElement;
-      picture.style.maxWidth = `${maxImageWidth}px`;
+      // The app may draw in a frame narrower than the browser window.
+      picture.style.maxWidth = `min(${maxImageWidth}px, 100%)`;
       picture.style.height = 'auto';
     }
   });
