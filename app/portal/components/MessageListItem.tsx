@@ -60,7 +60,13 @@ export function MessageRow({
   return (
     <FeedbackTouchable onPress={() => onItemPress?.({data})} testID={testID}>
       <View style={styles.row}>
-        {icon ? <NetImage defaultPath={icon} style={styles.icon} /> : null}
+        {icon ? (
+          <NetImage
+            defaultPath={icon}
+            style={styles.icon}
+            testID={testID ? `${testID}-icon` : undefined}
+          />
+        ) : null}
         <View style={styles.texts}>
           <View style={styles.heading}>
             {isUnread(data) ? (
