@@ -5,5 +5,12 @@
 import type {RouteEntry} from '../../app/velmar/navigator/routeTable';
 import GalleryToolBarPage from './screens/GalleryToolBarPage';
 import GalleryPagedListPage from './screens/GalleryPagedListPage';
+import GallerySearchResultPage from './screens/GallerySearchResultPage';
+import CommonSearchPage from '../../app/portal/pages/CommonSearchPage';
 
-export const galleryScreens: RouteEntry[] = [{GalleryToolBarPage}, {GalleryPagedListPage}];
+export const galleryScreens: RouteEntry[] = [
+  {GalleryToolBarPage},
+  {GalleryPagedListPage},
+  {CommonSearchPage},
+  {GallerySearchResultPage},
+];

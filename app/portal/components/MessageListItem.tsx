@@ -1,4 +1,8 @@
-/** One row of the message list: type icon, unread dot, name, time and summary. */
+/**
+ * Rows of the message lists: type icon, unread dot, heading, time and a
+ * one-line summary. `MessageRow` draws them; the messages tab's row and the
+ * pushed reports' row differ only in what goes where.
+ */
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
@@ -15,6 +19,14 @@ export const MESSAGE_TYPE_ICONS: Record<string, ImageSourcePropType> = {
   gtasks: require('../../../assets/base/img/icon01.png'),
 };
 
+/** The icon of a kind; none for a kind outside the table (also "toString" and the like). */
+export function messageTypeIcon(msgType: unknown): ImageSourcePropType | undefined {
+  return typeof msgType === 'string' &&
+    Object.prototype.hasOwnProperty.call(MESSAGE_TYPE_ICONS, msgType)
+    ? MESSAGE_TYPE_ICONS[msgType]
+    : undefined;
+}
+
 /** 0 as a number or as the text "0" means unread. */
 export function isUnread(message: UserMessage): boolean {
   return message.readed === 0 || message.readed === '0';
@@ -30,34 +42,61 @@ export interface MessageListItemProps {
   testID?: string;
 }
 
-export function MessageListItem({
-  data = {},
+export interface MessageRowProps extends MessageListItemProps {
+  data: UserMessage;
+  icon?: ImageSourcePropType;
+  heading?: string;
+  summary?: string;
+}
+
+export function MessageRow({
+  data,
+  icon,
+  heading,
+  summary,
   onItemPress,
   testID,
-}: MessageListItemProps): React.ReactElement {
-  const icon = data.msgType ? MESSAGE_TYPE_ICONS[data.msgType] : undefined;
+}: MessageRowProps): React.ReactElement {
   return (
     <FeedbackTouchable onPress={() => onItemPress?.({data})} testID={testID}>
       <View style={styles.row}>
-        {icon ? <NetImage defaultPath={icon} style={styles.icon} /> : null}
+        {icon ? (
+          <NetImage
+            defaultPath={icon}
+            style={styles.icon}
+            testID={testID ? `${testID}-icon` : undefined}
+          />
+        ) : null}
         <View style={styles.texts}>
           <View style={styles.heading}>
             {isUnread(data) ? (
               <View style={styles.dot} testID={testID ? `${testID}-unread` : undefined} />
             ) : null}
             <Text style={styles.name} numberOfLines={1}>
-              {data.msgName}
+              {heading}
             </Text>
             <Text style={styles.time}>
               {dateFormat(data.createTime, {format: 'YYYY-MM-DD HH:mm'})}
             </Text>
           </View>
           <Text style={styles.summary} numberOfLines={1} ellipsizeMode="tail">
-            {summaryOf(data)}
+            {summary}
           </Text>
         </View>
       </View>
     </FeedbackTouchable>
+  );
+}
+
+export function MessageListItem({data = {}, ...rest}: MessageListItemProps): React.ReactElement {
+  return (
+    <MessageRow
+      {...rest}
+      data={data}
+      icon={messageTypeIcon(data.msgType)}
+      heading={data.msgName}
+      summary={summaryOf(data)}
+    />
   );
 }
 

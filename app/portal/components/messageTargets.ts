@@ -35,3 +35,14 @@ export function messageTarget(message: UserMessage): MessageTarget {
       return {kind: 'none'};
   }
 }
+
+/** The pushed reports open only reports (their web page) and news. */
+export function reportMessageTarget(message: UserMessage): MessageTarget {
+  switch (message.msgType) {
+    case 'report':
+    case 'news':
+      return messageTarget(message);
+    default:
+      return {kind: 'none'};
+  }
+}

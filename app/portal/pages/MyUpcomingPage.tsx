@@ -1,4 +1,81 @@
+/** The user's to-dos in three tabs, open, done and started, each title with its count. */
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import Tabs from '@ant-design/react-native/lib/tabs';
+import {PageLayout} from '../../velmar/components/PageLayout';
+import {appGlobals} from '../../velmar/appGlobals';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
+import {GtasksListView} from '../components/gtasks/GtasksListView';
+import {UserGtasksPresenter} from '../presenters/UserGtasksPresenter';
+import type {GtasksCount} from '../services/userGtasksService';
 
-/** Not built yet: shows the screen base's placeholder. */
-export default class MyUpcomingPage extends ScreenPage {}
+interface UpcomingState {
+  upcoming: number;
+  done: number;
+  launch: number;
+}
+
+/** A count as shown between the parentheses: a missing or odd one is 0. */
+export function shownCount(value: unknown): number {
+  const count = Number(value);
+  return Number.isFinite(count) && value !== null && value !== '' ? count : 0;
+}
+
+export default class MyUpcomingPage extends ScreenPage<{}, UpcomingState> {
+  userGtasksPresenter: UserGtasksPresenter;
+  _closed = false;
+
+  constructor(props: any) {
+    super(props);
+    this.state = {upcoming: 0, done: 0, launch: 0};
+    this.userGtasksPresenter = new UserGtasksPresenter(this);
+  }
+
+  componentDidMount(): void {
+    const id = appGlobals.user?.id;
+    this.userGtasksPresenter.findGtasksCount(
+      {qvmrUserId: id, qvmrReceiveUserId: id},
+      {},
+      envelope => {
+        const counts = envelope.data as GtasksCount | null | undefined;
+        if (this._closed || !counts || typeof counts !== 'object') {
+          return;
+        }
+        this.setState({
+          upcoming: shownCount(counts.upcoming),
+          done: shownCount(counts.done),
+          launch: shownCount(counts.launch),
+        });
+      },
+    );
+  }
+
+  componentWillUnmount(): void {
+    this._closed = true;
+    super.componentWillUnmount();
+  }
+
+  render(): React.ReactNode {
+    const {upcoming, done, launch} = this.state;
+    const tabs = [
+      {key: 'upcoming', title: `待办(${upcoming})`},
+      {key: 'done', title: `已办(${done})`},
+      {key: 'launch', title: `我发起的(${launch})`},
+    ];
+    return (
+      <PageLayout testID="page-MyUpcomingPage" toolBarProps={{title: '我的待办'}}>
+        <View style={styles.tabs} testID="upcoming-tabs">
+          <Tabs tabs={tabs} initialPage={0} prerenderingSiblingsNumber={0} style={styles.tabs}>
+            <GtasksListView key="upcoming" status={0} testID="gtasks-upcoming" />
+            <GtasksListView key="done" status={1} testID="gtasks-done" />
+            <GtasksListView key="launch" testID="gtasks-launch" />
+          </Tabs>
+        </View>
+      </PageLayout>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  tabs: {flex: 1},
+});

@@ -1,0 +1,100 @@
+import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
+import * as toastKit from '../../../velmar/components/kit/toast';
+import {settleHost} from '../../../velmar/components/testKit/widgetTestKit';
+import {envelope, startFakePortal} from '../../../portal/testSupport/fakePortal';
+import type {FakePortal} from '../../../portal/testSupport/fakePortal';
+import {renderScreen} from '../../../portal/testKit/portalTestKit';
+import {settleAppAfterEach} from '../../../portal/testSupport/renderApp';
+import ContentDetailsPage from '../ContentDetailsPage';
+
+let portal: FakePortal;
+let toasts: string[];
+
+settleAppAfterEach();
+
+beforeEach(async () => {
+  portal = await startFakePortal();
+  toasts = [];
+  jest.spyOn(toastKit, 'showToast').mockImplementation((kind, message) => {
+    toasts.push(`${kind}:${message}`);
+  });
+});
+
+async function openDetails(id: unknown = 201) {
+  const opened = await renderScreen<ContentDetailsPage>((ref, navigation) => (
+    <ContentDetailsPage ref={ref} navigation={navigation} route={{params: {id}}} />
+  ));
+  await settleHost();
+  return opened;
+}
+
+/** The routes navigated to so far, with their parameters. */
+const navigations = (navigation: {dispatch: jest.Mock}) =>
+  navigation.dispatch.mock.calls
+    .map(([action]) => action)
+    .filter(action => action?.type === 'NAVIGATE')
+    .map(action => [action.payload.name, action.payload.params]);
+const text = (testID: string) => screen.getByTestId(testID);
+
+describe('the details', () => {
+  it('ask once for the id and show the header with the body cleaned', async () => {
+    portal.on(
+      '/content/getContentManage',
+      envelope({
+        title: '富文本正文',
+        publishTime: new Date(2026, 11, 31, 9, 30).getTime(),
+        browse: 0,
+        content: '<p>第一段</p><p></p><P> </p><p>&nbsp;</p><h1></h1>',
+      }),
+    );
+    const {ref} = await openDetails(201);
+    expect(portal.requests('/content/getContentManage')).toHaveLength(1);
+    expect(portal.requests('/content/getContentManage')[0].body).toEqual({id: 201});
+    expect(text('content-details-title')).toHaveTextContent('富文本正文');
+    expect(text('content-details-date')).toHaveTextContent('2026-12-31');
+    expect(text('content-details-browse')).toHaveTextContent('点击量：0');
+    expect(screen.getByText('来源：')).toBeTruthy();
+    expect(ref.current?.state.data.content).toBe('<p>第一段</p><p>&nbsp;</p><h1></h1>');
+    expect(screen.getByText('第一段')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', envelope(null, 1, '内容不存在'), ['fail:内容不存在']],
+    ['no data', envelope(null), []],
+    ['data of the wrong shape', envelope(['<p>x</p>']), []],
+  ])('leave the empty header after %s', async (_case, reply, expected) => {
+    portal.on('/content/getContentManage', reply);
+    const {ref, navigation} = await openDetails();
+    expect(toasts).toEqual(expected);
+    expect(text('content-details-title')).toHaveTextContent('');
+    expect(text('content-details-browse')).toHaveTextContent(/^点击量：$/);
+    expect(ref.current?.state.data).toEqual({});
+    await fireEvent.press(screen.getByTestId('toolbar-back'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({type: 'GO_BACK'}));
+  });
+
+  it.each([
+    ['a date text', '2026-12-20 09:00:00', '2026-12-20'],
+    ['a missing date', undefined, ''],
+  ])('show %s as a day', async (_case, publishTime, shown) => {
+    portal.on('/content/getContentManage', envelope({title: 't', publishTime, content: ''}));
+    await openDetails();
+    expect(text('content-details-date')).toHaveTextContent(shown);
+    expect(text('content-details-browse')).toHaveTextContent(/^点击量：$/);
+  });
+
+  it('open a web link of the body in the in-app web page', async () => {
+    portal.on(
+      '/content/getContentManage',
+      envelope({
+        content: '<a href="javascript:alert(1)">坏</a><a href="https://portal.test/a">好</a>',
+      }),
+    );
+    const {navigation} = await openDetails();
+    await fireEvent.press(screen.getByText('坏'));
+    expect(navigations(navigation)).toEqual([]);
+    await fireEvent.press(screen.getByText('好'));
+    expect(navigations(navigation)).toEqual([['AgreeOnPage', {url: 'https://portal.test/a'}]]);
+  });
+});

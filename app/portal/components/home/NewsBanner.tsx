@@ -1,0 +1,100 @@
+/**
+ * The home tab's banner: the newest content items as slides that play by
+ * themselves every 5000 ms, round and round, with page dots; one blank slide
+ * while there is none. The kit's carousel stops its timer when it unmounts.
+ */
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import Carousel from '@ant-design/react-native/lib/carousel';
+import {FeedbackTouchable} from '../../../velmar/components/FeedbackTouchable';
+import {NetImage} from '../../../velmar/components/NetImage';
+
+export const BANNER_AUTOPLAY_MS = 5000;
+export const BANNER_HEIGHT = 200;
+
+/** One slide: the cover address as `url`, the content id and title. */
+export interface BannerItem {
+  url?: string;
+  id?: number | string;
+  title?: string;
+}
+
+const BLANK = require('../../../../assets/base/img/blank.png');
+const COVER_FALLBACK = require('../../../../assets/base/img/img_default.png');
+
+export interface NewsBannerProps {
+  dataList: BannerItem[];
+  onSlidePress: (item: BannerItem) => void;
+}
+
+function Slide({item, index, onPress}: {item: BannerItem; index: number; onPress: () => void}) {
+  return (
+    <FeedbackTouchable onPress={onPress} testID={`home-banner-slide-${index}`}>
+      <View style={styles.slide}>
+        <NetImage
+          uri={item.url}
+          uriScale="640x350"
+          defaultPath={COVER_FALLBACK}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+        <View style={styles.band}>
+          <Text style={styles.caption} numberOfLines={1}>
+            {item.title}
+          </Text>
+        </View>
+      </View>
+    </FeedbackTouchable>
+  );
+}
+
+export function NewsBanner({dataList, onSlidePress}: NewsBannerProps): React.ReactElement {
+  // The carousel counts its pages only when their number changes: a new list gets a new carousel.
+  const generation = dataList.map(item => item.id).join(',');
+  return (
+    <View style={styles.frame} testID="home-banner">
+      <Carousel
+        key={generation}
+        style={styles.carousel}
+        autoplay
+        autoplayInterval={BANNER_AUTOPLAY_MS}
+        infinite
+        dots
+        styles={{paginationX: styles.dots}}>
+        {dataList.length === 0
+          ? [
+              <View key="blank" style={styles.slide} testID="home-banner-blank">
+                <NetImage source={BLANK} resizeMode="contain" style={styles.picture} />
+              </View>,
+            ]
+          : dataList.map((item, index) => (
+              <Slide
+                key={`${String(item.id)}-${index}`}
+                item={item}
+                index={index}
+                onPress={() => onSlidePress(item)}
+              />
+            ))}
+      </Carousel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {margin: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEF3F9'},
+  carousel: {height: BANNER_HEIGHT},
+  slide: {height: BANNER_HEIGHT, justifyContent: 'center', alignItems: 'center'},
+  picture: {width: '100%', height: BANNER_HEIGHT},
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 36,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  caption: {color: '#FFF', fontSize: 14},
+  dots: {bottom: 42},
+});
