@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import type {ServerSettings} from './settings';
 import {registerPortalApi} from './api';
 import {registerAgreementPages} from './agreementPages';
+import {registerSamplePictures} from './samplePictures';
 
 // Marker that the build checks never appears in an app bundle.
 export const SERVER_MARKER = '__devServerOnly__';
@@ -33,6 +34,7 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
 
   await registerPortalApi(server, settings);
   registerAgreementPages(server);
+  registerSamplePictures(server);
   await server.register(fastifyStatic, {root: settings.webRoot, index: ['index.html']});
   return server;
 }

@@ -26,12 +26,12 @@ export const MAP_MENU = [
 
 const CANCEL_INDEX = 6;
 
-export const DEMO_POINT: MapPoint = {latitude: 39.9163, longitude: 116.3972};
+export const DEMO_POINT: MapPoint = {latitude: 39.9542, longitude: 116.3975};
 
 export const DEMO_POINTS: MapPoint[] = [
-  {latitude: 39.9289, longitude: 116.3883},
-  {latitude: 39.8998, longitude: 116.4162},
-  {latitude: 39.9066, longitude: 116.3712},
+  {latitude: 39.9715, longitude: 116.3301},
+  {latitude: 39.8652, longitude: 116.4508},
+  {latitude: 39.8821, longitude: 116.3342},
 ];
 
 /** Where a command's answer goes: the ordinary log, the debug log, or nowhere. */
