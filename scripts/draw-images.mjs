@@ -1,6 +1,6 @@
 // Draws the app's own pictures from SVG with the local Chromium, at the
 // three densities React Native picks from (name.png, name@2x.png, name@3x.png).
-// Run: node scripts/draw-images.mjs
+// Run: node scripts/draw-images.mjs [name ...] (only the named pictures, when names are given)
 import {chromium} from 'playwright-core';
 import {createRequire} from 'node:module';
 
@@ -70,7 +70,27 @@ const IMAGES = {
       <ellipse cx="37.5" cy="43" rx="14" ry="17" fill="#F6D2B4"/>
       <path d="M23 40 C24 29 30 26 37.5 26 C44 26 50 29 52 40 C46 34 40 31 33 31 C29 33 26 36 23 40 Z" fill="#4A342C"/>`,
   },
+  // Shortcut tiles of the home tab, in the style of the message type tiles: a glyph on a colour.
+  icon07: {width: 96, height: 96, densities: [1], svg: glyphTile('#13A89E', '档')},
+  icon04: {width: 96, height: 96, densities: [1], svg: glyphTile('#2F7CF6', '网')},
+  // The banner's one slide while there is no news: a quiet landscape at the banner's proportions.
+  blank: {
+    width: 320,
+    height: 175,
+    svg: `
+      <rect x="0" y="0" width="320" height="175" fill="#EEF3F9"/>
+      <circle cx="246" cy="52" r="18" fill="#DCE5F0"/>
+      <path d="M0 175 L0 128 L70 80 L128 122 L184 92 L258 136 L320 104 L320 175 Z" fill="#DCE5F0"/>
+      <path d="M0 175 L0 150 L92 118 L170 148 L240 126 L320 152 L320 175 Z" fill="#CFDAE7"/>`,
+  },
 };
+
+function glyphTile(colour, glyph) {
+  return `
+      <rect x="0" y="0" width="96" height="96" rx="20" fill="${colour}"/>
+      <text x="48" y="64" font-size="46" text-anchor="middle" fill="#FFF"
+        font-family="WenQuanYi Zen Hei, sans-serif">${glyph}</text>`;
+}
 
 // Portraits that the development portal server serves as staff photos (one density).
 const SERVER_OUT = 'devserver/fixtures/staff-photos';
@@ -120,12 +140,137 @@ const SAMPLE_IMAGES = {
   },
 };
 
+// Cover pictures the development portal server serves for its news and its special columns.
+const CONTENT_OUT = 'devserver/fixtures/content-images';
+const CONTENT_IMAGES = {
+  'cover-meeting': {
+    width: 640,
+    height: 350,
+    svg: `
+      <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#2E6FD8"/><stop offset="1" stop-color="#143B7A"/>
+      </linearGradient></defs>
+      <rect width="640" height="350" fill="url(#g)"/>
+      <rect x="200" y="52" width="240" height="120" rx="8" fill="#FFF" opacity="0.9"/>
+      <path d="M226 150 L276 110 L316 136 L360 96 L414 150 Z" fill="#2E6FD8" opacity="0.6"/>
+      <ellipse cx="320" cy="262" rx="220" ry="46" fill="#0E2B59"/>
+      ${[130, 200, 270, 370, 440, 510].map(x => `<circle cx="${x}" cy="214" r="16" fill="#F2C9A5"/><rect x="${x - 20}" y="228" width="40" height="30" rx="12" fill="#1D4F9E"/>`).join('')}`,
+  },
+  'cover-city': {
+    width: 640,
+    height: 350,
+    svg: `
+      <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#FF9A5A"/><stop offset="1" stop-color="#FFD9A0"/>
+      </linearGradient></defs>
+      <rect width="640" height="350" fill="url(#g)"/>
+      <circle cx="470" cy="120" r="54" fill="#FFF3C8"/>
+      ${[
+        [30, 170, 70],
+        [110, 120, 60],
+        [180, 200, 50],
+        [240, 90, 80],
+        [330, 150, 56],
+        [395, 110, 70],
+        [475, 180, 60],
+        [545, 130, 80],
+      ]
+        .map(
+          ([x, y, w]) =>
+            `<rect x="${x}" y="${y}" width="${w}" height="${350 - y}" fill="#5B3A5E"/>`,
+        )
+        .join('')}
+      <rect y="310" width="640" height="40" fill="#3E2742"/>`,
+  },
+  'cover-team': {
+    width: 640,
+    height: 350,
+    svg: `
+      <rect width="640" height="350" fill="#3FA66B"/>
+      <circle cx="320" cy="175" r="130" fill="#58BE83"/>
+      ${[
+        [230, 150],
+        [320, 120],
+        [410, 150],
+        [275, 210],
+        [365, 210],
+      ]
+        .map(
+          ([x, y]) =>
+            `<circle cx="${x}" cy="${y}" r="26" fill="#FFF"/><path d="M${x - 40} ${y + 70} C${x - 40} ${y + 30} ${x + 40} ${y + 30} ${x + 40} ${y + 70} Z" fill="#FFF" opacity="0.85"/>`,
+        )
+        .join('')}`,
+  },
+  'cover-growth': {
+    width: 640,
+    height: 350,
+    svg: `
+      <rect width="640" height="350" fill="#263043"/>
+      ${[0, 1, 2, 3, 4]
+        .map(
+          i =>
+            `<rect x="${140 + i * 76}" y="${250 - i * 40}" width="48" height="${40 + i * 40}" rx="6" fill="#F5A623" opacity="${0.5 + i * 0.12}"/>`,
+        )
+        .join('')}
+      <path d="M120 250 L220 200 L300 214 L400 140 L520 80" stroke="#FFF" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M520 80 L490 82 L508 106 Z" fill="#FFF"/>`,
+  },
+  // Much wider than a phone screen: the content details scale it down.
+  'wide-panorama': {
+    width: 1600,
+    height: 300,
+    svg: `
+      <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0">
+        <stop offset="0" stop-color="#1C6DD0"/><stop offset="1" stop-color="#5AC8A8"/>
+      </linearGradient></defs>
+      <rect width="1600" height="300" fill="url(#g)"/>
+      <path d="M0 300 L220 150 L420 240 L700 90 L980 230 L1240 120 L1600 260 L1600 300 Z" fill="#0E3B6E" opacity="0.7"/>
+      <circle cx="1380" cy="80" r="44" fill="#FFF3C8"/>`,
+  },
+  'column-safety': {
+    width: 960,
+    height: 340,
+    svg: `
+      <rect width="960" height="340" fill="#D9472B"/>
+      <path d="M480 60 L580 100 L580 180 C580 240 530 275 480 292 C430 275 380 240 380 180 L380 100 Z" fill="#FFF"/>
+      <path d="M430 178 L468 214 L536 140" stroke="#D9472B" stroke-width="18" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'column-culture': {
+    width: 960,
+    height: 340,
+    svg: `
+      <rect width="960" height="340" fill="#6A4FC4"/>
+      ${[0, 1, 2, 3, 4, 5, 6]
+        .map(
+          i =>
+            `<circle cx="${120 + i * 120}" cy="${170 + (i % 2 ? 40 : -40)}" r="${30 + (i % 3) * 12}" fill="#FFF" opacity="${0.25 + (i % 4) * 0.15}"/>`,
+        )
+        .join('')}`,
+  },
+  'column-service': {
+    width: 960,
+    height: 340,
+    svg: `
+      <rect width="960" height="340" fill="#0F8FA8"/>
+      <rect x="360" y="70" width="240" height="200" rx="24" fill="#FFF"/>
+      <rect x="400" y="120" width="160" height="16" rx="8" fill="#0F8FA8"/>
+      <rect x="400" y="160" width="120" height="16" rx="8" fill="#0F8FA8" opacity="0.7"/>
+      <rect x="400" y="200" width="140" height="16" rx="8" fill="#0F8FA8" opacity="0.5"/>`,
+  },
+};
+
+const wanted = new Set(process.argv.slice(2));
+const drawn = name => wanted.size === 0 || wanted.has(name);
+
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
   chromiumSandbox: process.getuid?.() !== 0,
 });
-for (const [name, {width, height, svg}] of Object.entries(IMAGES)) {
-  for (const scale of [1, 2, 3]) {
+for (const [name, {width, height, svg, densities = [1, 2, 3]}] of Object.entries(IMAGES)) {
+  if (!drawn(name)) {
+    continue;
+  }
+  for (const scale of densities) {
     const page = await browser.newPage({viewport: {width, height}, deviceScaleFactor: scale});
     await page.setContent(
       `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg></body></html>`,
@@ -136,24 +281,23 @@ for (const [name, {width, height, svg}] of Object.entries(IMAGES)) {
     console.log(file);
   }
 }
-for (const [name, {width, height, svg}] of Object.entries(SERVER_IMAGES)) {
-  const page = await browser.newPage({viewport: {width, height}});
-  await page.setContent(
-    `<html><body style="margin:0"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg></body></html>`,
-  );
-  const file = `${SERVER_OUT}/${name}.png`;
-  await page.screenshot({path: file});
-  await page.close();
-  console.log(file);
-}
-for (const [name, {width, height, svg}] of Object.entries(SAMPLE_IMAGES)) {
-  const page = await browser.newPage({viewport: {width, height}});
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg></body></html>`,
-  );
-  const file = `${SAMPLE_OUT}/${name}.png`;
-  await page.screenshot({path: file, omitBackground: true});
-  await page.close();
-  console.log(file);
+for (const [folder, images] of [
+  [SERVER_OUT, SERVER_IMAGES],
+  [CONTENT_OUT, CONTENT_IMAGES],
+  [SAMPLE_OUT, SAMPLE_IMAGES],
+]) {
+  for (const [name, {width, height, svg}] of Object.entries(images)) {
+    if (!drawn(name)) {
+      continue;
+    }
+    const page = await browser.newPage({viewport: {width, height}});
+    await page.setContent(
+      `<html><body style="margin:0"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg></body></html>`,
+    );
+    const file = `${folder}/${name}.png`;
+    await page.screenshot({path: file});
+    await page.close();
+    console.log(file);
+  }
 }
 await browser.close();

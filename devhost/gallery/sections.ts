@@ -14,6 +14,7 @@ import {ChoiceSection} from './sections/ChoiceSection';
 import {PickerSection} from './sections/PickerSection';
 import {ChartSection} from './sections/ChartSection';
 import {WebViewSection} from './sections/WebViewSection';
+import TabSection from './sections/TabSection';
 
 export interface GallerySection {
   title: string;
@@ -33,4 +34,5 @@ export const gallerySections: GallerySection[] = [
   {title: '选择器与表单行', testID: 'gallery-picker', component: PickerSection},
   {title: '饼图', testID: 'gallery-chart', component: ChartSection},
   {title: '网页视图', testID: 'gallery-webview', component: WebViewSection},
+  {title: '标签页', testID: 'gallery-tabs-section', component: TabSection},
 ];

@@ -21,12 +21,28 @@ import {baseUserApi} from './baseUserApi';
 import {messageApi} from './messageApi';
 import {createMessageStore} from './messageStore';
 import {appVersionApi} from './appVersionApi';
+import {contentApi, contentImagesRes} from './contentApi';
+import {classifyApi} from './classifyApi';
+import {gtasksApi} from './gtasksApi';
+import {columnApi} from './columnApi';
+import {applicationApi, applicationIconsRes} from './applicationApi';
 import {registerDevHooks} from './devHooks';
 
 type Area = (scope: FastifyInstance, context: ApiContext) => Promise<void>;
 
-const API_AREAS: Area[] = [userApi, baseUserApi, messageApi, appVersionApi, staffApi];
-const RES_AREAS: Area[] = [resApi, staffPhotoRes];
+const API_AREAS: Area[] = [
+  userApi,
+  baseUserApi,
+  messageApi,
+  appVersionApi,
+  staffApi,
+  contentApi,
+  classifyApi,
+  columnApi,
+  gtasksApi,
+  applicationApi,
+];
+const RES_AREAS: Area[] = [resApi, staffPhotoRes, contentImagesRes, applicationIconsRes];
 
 /** Form bodies as records; a repeated name becomes a list. */
 function parseForm(text: string): Record<string, string | string[]> {

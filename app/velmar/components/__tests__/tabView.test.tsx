@@ -1,0 +1,47 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {TabView} from '../TabView';
+import type {ClassifyTab} from '../TabView';
+
+const tabs: ClassifyTab[] = [
+  {id: 7, title: '公司新闻', sort: 7},
+  {id: 9, title: '通知公告', sort: 9},
+  {id: 11, title: '行业动态', sort: 11},
+];
+
+function Pages({page, onChange}: {page: number; onChange: jest.Mock}): React.ReactElement {
+  return (
+    <TabView
+      testID="tabs"
+      tabs={tabs}
+      page={page}
+      onChange={onChange}
+      renderPage={tab => <Text>{`page of ${tab.id}`}</Text>}
+    />
+  );
+}
+
+describe('TabView', () => {
+  it('labels one tab per record and reports the tab pressed with its position', async () => {
+    const onChange = jest.fn();
+    await render(<Pages page={0} onChange={onChange} />);
+    expect(screen.getByText('page of 7')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('tabs-tab-2'));
+    expect(onChange).toHaveBeenCalledWith(tabs[2], 2);
+  });
+
+  it('creates the page of the position its owner moves to', async () => {
+    const onChange = jest.fn();
+    const view = await render(<Pages page={0} onChange={onChange} />);
+    expect(screen.queryByText('page of 11')).toBeNull();
+    await view.rerender(<Pages page={2} onChange={onChange} />);
+    expect(screen.getByText('page of 11')).toBeTruthy();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing without tabs', async () => {
+    const view = await render(<TabView tabs={[]} renderPage={() => <Text>x</Text>} />);
+    expect(view.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,73 @@
+/**
+ * Rich text from HTML, drawn with native views (the browser has its own
+ * sibling, HtmlView.web.tsx, with the same props). Forbidden elements are
+ * never built, event handlers and unsafe addresses are stripped while the
+ * text is parsed, and a link is reported only when it is an http(s) address.
+ */
+import React from 'react';
+import {View} from 'react-native';
+import RenderHTML from '@native-html/render';
+import type {MixedStyleDeclaration, RenderersProps} from '@native-html/render';
+import type {HtmlViewProps} from './htmlViewTypes';
+import {DROPPED_STYLE_NAMES, FORBIDDEN_ELEMENTS, cleanAttributes, isWebAddress} from './htmlSafety';
+
+export type {HtmlViewProps} from './htmlViewTypes';
+
+// The parser gives script and style elements a kind of their own that the
+// ignoring step does not count, so their text would land in the parent; the
+// renderer draws neither of them, so they stay in the tree, unseen.
+const ignoredElements = FORBIDDEN_ELEMENTS.filter(name => name !== 'script' && name !== 'style');
+
+const domVisitors = {
+  onElement(element: {attribs: Record<string, string>}): void {
+    cleanAttributes(element.attribs);
+  },
+};
+const parserOptions = {decodeEntities: true};
+const baseStyle: MixedStyleDeclaration = {fontSize: 14, color: '#333'};
+
+export class HtmlView extends React.Component<HtmlViewProps> {
+  _source: {html: string} = {html: ''};
+
+  _renderersProps: Partial<RenderersProps> = {
+    a: {
+      onPress: (_event, _href, attributes) => {
+        const address = attributes?.href;
+        if (isWebAddress(address)) {
+          this.props.onLinkPress?.(address.trim());
+        }
+      },
+    },
+  };
+
+  _embeddedWidth = (): number => this.props.maxImageWidth;
+
+  _sourceOf(html: string): {html: string} {
+    if (this._source.html !== html) {
+      this._source = {html};
+    }
+    return this._source;
+  }
+
+  render(): React.ReactNode {
+    const {html, maxImageWidth, testID} = this.props;
+    return (
+      <View testID={testID}>
+        <RenderHTML
+          source={this._sourceOf(typeof html === 'string' ? html : '')}
+          contentWidth={maxImageWidth}
+          computeEmbeddedMaxWidth={this._embeddedWidth}
+          ignoredDomTags={ignoredElements}
+          ignoredStyles={DROPPED_STYLE_NAMES as any}
+          domVisitors={domVisitors}
+          renderersProps={this._renderersProps}
+          enableUserAgentStyles
+          enableCSSInlineProcessing
+          htmlParserOptions={parserOptions}
+          baseStyle={baseStyle}
+          emSize={14}
+        />
+      </View>
+    );
+  }
+}
