@@ -128,6 +128,7 @@ export default class ModifyPwdPage extends ScreenPage<{}, State> {
           maxLength={11}
           keyboardType="number-pad"
           testID="modify-pwd-phone"
+          value={this.form.phoneNum}
           onChangeText={text => this._setField('phoneNum', text)}
         />
         <AccountFormRow
@@ -135,6 +136,7 @@ export default class ModifyPwdPage extends ScreenPage<{}, State> {
           placeholder="请输入验证码"
           keyboardType="number-pad"
           testID="modify-pwd-captcha"
+          value={this.form.captcha}
           onChangeText={text => this._setField('captcha', text)}
           trailing={
             <ThemedButton

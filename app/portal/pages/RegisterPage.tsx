@@ -77,6 +77,7 @@ export default class RegisterPage extends ScreenPage<{}, State> {
           placeholder="请输入邮箱地址"
           keyboardType="email-address"
           testID="register-mail"
+          value={this.form.mailboxNum}
           onChangeText={text => {
             this.form.mailboxNum = text;
           }}
@@ -85,6 +86,7 @@ export default class RegisterPage extends ScreenPage<{}, State> {
           icon="message-circle"
           placeholder="请输入申请理由"
           testID="register-reason"
+          value={this.form.reason}
           onChangeText={text => {
             this.form.reason = text;
             this.setState({reason: text});

@@ -86,6 +86,7 @@ export default class SetPasswordPage extends ScreenPage<{}, State> {
           placeholder="密码由字母、数字组成且不少于8位"
           secureTextEntry
           testID="set-pwd-new"
+          value={this.form.pwd}
           onChangeText={text => this._setField('pwd', text)}
         />
         <AccountFormHeading text="请输入确认密码" />
@@ -94,6 +95,7 @@ export default class SetPasswordPage extends ScreenPage<{}, State> {
           placeholder="确认密码"
           secureTextEntry
           testID="set-pwd-confirm"
+          value={this.form.pwd2}
           onChangeText={text => this._setField('pwd2', text)}
         />
         <ThemedButton

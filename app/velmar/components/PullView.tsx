@@ -1,0 +1,146 @@
+/**
+ * A scrolled box with pull-to-refresh whose indicator the screen draws. A
+ * drag down while the box is scrolled to its top pulls the content; the
+ * screen's `topIndicatorRender(pulling, pullok, pullrelease)` draws the area
+ * above it. Letting go once the pull has reached the indicator's height calls
+ * `onPullRelease(resolve)`; the indicator stays open until `resolve` runs.
+ * One gesture system (the responder) serves the device and the browser, touch
+ * and mouse alike, and nothing here needs setNativeProps.
+ */
+import React from 'react';
+import {PanResponder, ScrollView, StyleSheet, View} from 'react-native';
+import type {
+  GestureResponderEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  PanResponderGestureState,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+
+export type PullIndicatorRender = (
+  pulling: boolean,
+  pullok: boolean,
+  pullrelease: boolean,
+) => React.ReactNode;
+
+export interface PullViewProps {
+  /** Called when a pull is let go past the indicator's height; call `resolve` when done. */
+  onPullRelease?: (resolve: () => void) => void;
+  topIndicatorRender?: PullIndicatorRender;
+  topIndicatorHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+type Phase = 'idle' | 'pulling' | 'ready' | 'refreshing';
+
+interface PullViewState {
+  phase: Phase;
+  /** How far the content is moved down. */
+  offset: number;
+}
+
+// A drag moves the content by half its distance, as a rubber band would.
+const RESISTANCE = 0.5;
+// Below this many pixels a move is still a tap.
+const SLOP = 5;
+
+export class PullView extends React.Component<PullViewProps, PullViewState> {
+  state: PullViewState = {phase: 'idle', offset: 0};
+  _scrollY = 0;
+  _closed = false;
+
+  _panResponder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => this._startsPull(gesture),
+    onMoveShouldSetPanResponder: (_event, gesture) => this._startsPull(gesture),
+    onPanResponderMove: (_event: GestureResponderEvent, gesture) => this._follow(gesture),
+    onPanResponderRelease: () => this._letGo(),
+    onPanResponderTerminate: () => this._letGo(),
+    onPanResponderTerminationRequest: () => false,
+  });
+
+  componentWillUnmount(): void {
+    this._closed = true;
+  }
+
+  _height(): number {
+    return this.props.topIndicatorHeight ?? 60;
+  }
+
+  _startsPull(gesture: PanResponderGestureState): boolean {
+    return (
+      this.state.phase === 'idle' &&
+      this._scrollY <= 0 &&
+      gesture.dy > SLOP &&
+      Math.abs(gesture.dy) > Math.abs(gesture.dx)
+    );
+  }
+
+  _follow(gesture: PanResponderGestureState): void {
+    if (this.state.phase === 'refreshing') {
+      return;
+    }
+    const offset = Math.min(Math.max(0, gesture.dy * RESISTANCE), this._height() * 2);
+    this.setState({offset, phase: offset >= this._height() ? 'ready' : 'pulling'});
+  }
+
+  _letGo(): void {
+    if (this.state.phase === 'refreshing') {
+      return;
+    }
+    if (this.state.phase !== 'ready') {
+      this.setState({phase: 'idle', offset: 0});
+      return;
+    }
+    this.setState({phase: 'refreshing', offset: this._height()});
+    let done = false;
+    const resolve = () => {
+      if (done) {
+        return;
+      }
+      done = true;
+      if (!this._closed) {
+        this.setState({phase: 'idle', offset: 0});
+      }
+    };
+    if (this.props.onPullRelease) {
+      this.props.onPullRelease(resolve);
+    } else {
+      resolve();
+    }
+  }
+
+  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this._scrollY = event.nativeEvent.contentOffset.y;
+  };
+
+  render(): React.ReactNode {
+    const {topIndicatorRender, style, contentContainerStyle, testID, children} = this.props;
+    const {phase, offset} = this.state;
+    const height = this._height();
+    return (
+      <View style={[styles.root, style]} testID={testID} {...this._panResponder.panHandlers}>
+        <View style={[styles.indicator, {height, top: offset - height}]}>
+          {topIndicatorRender?.(phase === 'pulling', phase === 'ready', phase === 'refreshing')}
+        </View>
+        <ScrollView
+          style={[styles.scroller, {transform: [{translateY: offset}]}]}
+          contentContainerStyle={contentContainerStyle}
+          scrollEnabled={phase === 'idle'}
+          onScroll={this._onScroll}
+          scrollEventThrottle={16}>
+          {children}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1, overflow: 'hidden'},
+  indicator: {position: 'absolute', left: 0, right: 0, overflow: 'hidden'},
+  scroller: {flex: 1},
+});
