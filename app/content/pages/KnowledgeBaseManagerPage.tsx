@@ -13,14 +13,13 @@ import {StyledTouchable} from '../../velmar/components/StyledTouchable';
 import {screenHeight} from '../../velmar/utils/screenMetrics';
 import {KnowledgeHeaderScreen} from '../components/knowledge/KnowledgeHeaderScreen';
 import {KnowledgeListItem} from '../components/knowledge/KnowledgeListItem';
+import {BAND_COLOR, KNOWLEDGE_BLUE} from '../components/knowledge/knowledgeTheme';
 import {
   KNOWLEDGE_CATEGORIES,
   KNOWLEDGE_ENTRIES,
   KNOWLEDGE_STATISTICS,
 } from '../components/knowledge/knowledgeSamples';
 import type {KnowledgeCategoryItem, KnowledgeEntry} from '../components/knowledge/knowledgeSamples';
-
-export const BAND_COLOR = '#F6F6F8';
 
 const CATEGORY_HEIGHT = 70;
 const CATEGORY_ROWS = 2;
@@ -117,7 +116,7 @@ export default class KnowledgeBaseManagerPage extends KnowledgeHeaderScreen {
 
 const styles = StyleSheet.create({
   statistics: {alignItems: 'center', paddingVertical: 12, backgroundColor: '#FFF'},
-  total: {fontSize: 30, color: '#5999FC', fontWeight: 'bold'},
+  total: {fontSize: 30, color: KNOWLEDGE_BLUE, fontWeight: 'bold'},
   unit: {fontSize: 14, color: '#666', fontWeight: 'normal'},
   counters: {flexDirection: 'row', alignSelf: 'stretch', marginTop: 10},
   counter: {flex: 1, alignItems: 'center'},

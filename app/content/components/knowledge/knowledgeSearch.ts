@@ -5,17 +5,17 @@
  */
 import {appGlobals} from '../../../velmar/appGlobals';
 import {keys} from '../../../velmar/storage/appStorage';
+import {historyStorageKey} from '../../../portal/search/searchHistory';
 
 export interface SearchOpener {
   __navigationNavigate(name: string, options?: {params?: object}): void;
 }
 
-/** The history key of the signed-in user; without one, the key alone. */
+/** The history key of the signed-in user; without one, the key name alone. */
 export function knowledgeSearchStorageKey(): string {
-  const id = appGlobals.user?.id;
-  return id === undefined || id === null || id === ''
-    ? keys.knowledgeBaseSearchHistory
-    : `${keys.knowledgeBaseSearchHistory}-${id}`;
+  return appGlobals.user
+    ? historyStorageKey(keys.knowledgeBaseSearchHistory)
+    : keys.knowledgeBaseSearchHistory;
 }
 
 export function openKnowledgeSearch(page: SearchOpener, pageDestroy: (key?: string) => void): void {
