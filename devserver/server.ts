@@ -9,6 +9,7 @@ import type {ServerSettings} from './settings';
 import {registerPortalApi} from './api';
 import {registerAgreementPages} from './agreementPages';
 import {registerHostConfig} from './hostConfig';
+import {registerSamplePictures} from './samplePictures';
 import {registerSitePages} from './sitePages';
 
 // Marker that the build checks never appears in an app bundle.
@@ -19,6 +20,7 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
 
   registerHostConfig(server, await registerPortalApi(server, settings));
   registerAgreementPages(server);
+  registerSamplePictures(server);
   registerSitePages(server);
   await server.register(fastifyStatic, {root: settings.webRoot, index: ['index.html']});
   return server;

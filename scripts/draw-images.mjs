@@ -112,6 +112,34 @@ const SERVER_IMAGES = {
   },
 };
 
+// The knowledge base's fixed sample pictures, served by the development portal server.
+const SAMPLE_OUT = 'devserver/fixtures/samples';
+const SAMPLE_IMAGES = {
+  // The sample publisher's photo: a person in a teal jumper on a warm ground.
+  'knowledge-photo': {
+    width: 200,
+    height: 200,
+    svg: `
+      <rect x="0" y="0" width="200" height="200" fill="#F3D9B1"/>
+      <path d="M25 200 C25 150 60 132 100 132 C140 132 175 150 175 200 Z" fill="#2A8C82"/>
+      <rect x="86" y="112" width="28" height="26" fill="#E3AE85"/>
+      <ellipse cx="100" cy="88" rx="36" ry="42" fill="#F0C29A"/>
+      <circle cx="87" cy="86" r="4" fill="#2B2B2B"/>
+      <circle cx="113" cy="86" r="4" fill="#2B2B2B"/>
+      <path d="M88 108 C95 114 105 114 112 108" stroke="#A0583C" stroke-width="3" fill="none" stroke-linecap="round"/>
+      <path d="M62 86 C58 52 78 40 100 40 C124 40 142 52 138 86 C132 64 118 58 100 58 C82 58 68 64 62 86 Z" fill="#2E2522"/>`,
+  },
+  // A category icon: an open book on a blue tile.
+  'knowledge-icon': {
+    width: 96,
+    height: 96,
+    svg: `
+      <rect x="0" y="0" width="96" height="96" rx="22" fill="#5999FC"/>
+      <path d="M20 30 C32 26 42 27 48 33 L48 72 C42 66 32 65 20 69 Z" fill="#FFFFFF"/>
+      <path d="M76 30 C64 26 54 27 48 33 L48 72 C54 66 64 65 76 69 Z" fill="#DCE9FF"/>`,
+  },
+};
+
 // Cover pictures the development portal server serves for its news and its special columns.
 const CONTENT_OUT = 'devserver/fixtures/content-images';
 const CONTENT_IMAGES = {
@@ -256,6 +284,7 @@ for (const [name, {width, height, svg, densities = [1, 2, 3]}] of Object.entries
 for (const [folder, images] of [
   [SERVER_OUT, SERVER_IMAGES],
   [CONTENT_OUT, CONTENT_IMAGES],
+  [SAMPLE_OUT, SAMPLE_IMAGES],
 ]) {
   for (const [name, {width, height, svg}] of Object.entries(images)) {
     if (!drawn(name)) {

@@ -1,4 +1,165 @@
+/**
+ * A demonstration of the native map: the map with the user's location over
+ * the whole page and, behind "操作", the map commands with fixed points.
+ * Each choice and the results of the marker and camera commands go to the log.
+ */
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import ActionSheet from '@ant-design/react-native/lib/action-sheet';
+import Button from '@ant-design/react-native/lib/button';
+import {PageLayout} from '../../velmar/components/PageLayout';
+import {log} from '../../velmar/log';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
+import {requestLocationPermission} from '../../velmar/platform/locationPermission';
+import {NativeMapView} from '../components/map/NativeMapView';
+import type {MapPoint} from '../components/map/NativeMapView';
 
-/** Not built yet: shows the screen base's placeholder. */
-export default class RNMapPage extends ScreenPage {}
+export const MAP_MENU = [
+  '打点',
+  '批量打点',
+  '获取地图信息',
+  '获取摄像头信息',
+  '清除标记',
+  '清除标记保留定位点',
+  '取消',
+] as const;
+
+const CANCEL_INDEX = 6;
+
+export const DEMO_POINT: MapPoint = {latitude: 39.9542, longitude: 116.3975};
+
+export const DEMO_POINTS: MapPoint[] = [
+  {latitude: 39.9715, longitude: 116.3301},
+  {latitude: 39.8652, longitude: 116.4508},
+  {latitude: 39.8821, longitude: 116.3342},
+];
+
+/** Where a command's answer goes: the ordinary log, the debug log, or nowhere. */
+type ResultLog = 'info' | 'debug' | 'drop';
+
+interface RNMapPageState {
+  showsUserLocation: boolean;
+}
+
+export default class RNMapPage extends ScreenPage<{}, RNMapPageState> {
+  _map: NativeMapView | null = null;
+  _closed = false;
+
+  constructor(props: any) {
+    super(props);
+    this.state = {showsUserLocation: false};
+  }
+
+  componentDidMount(): void {
+    // The user's point shows only once the platform allows locating.
+    requestLocationPermission().then(granted => {
+      if (granted && !this._closed) {
+        this.setState({showsUserLocation: true});
+      }
+    });
+  }
+
+  componentWillUnmount(): void {
+    this._closed = true;
+    super.componentWillUnmount();
+  }
+
+  _showMenu = (): void => {
+    ActionSheet.showActionSheetWithOptions(
+      {title: '操作', options: [...MAP_MENU], cancelButtonIndex: CANCEL_INDEX},
+      (index: number) => this._onMenuChoice(index),
+    );
+  };
+
+  _onMenuChoice(index: number): void {
+    log.info(`clicked:${MAP_MENU[index] ?? ''}`);
+    const operations: Array<() => void> = [
+      this._addMark,
+      this._addMarks,
+      this._getMapInfo,
+      this._getCameraPosition,
+      this._clearAll,
+      this._clear,
+    ];
+    operations[index]?.();
+  }
+
+  /** Runs a command on the map and logs its answer once settled; a refusal is logged, never thrown. */
+  _run(name: string, command: (map: NativeMapView) => Promise<unknown>, result: ResultLog): void {
+    const map = this._map;
+    const answer = map ? command(map) : Promise.reject(new Error(`${name}: the map is not shown`));
+    answer.then(
+      value => {
+        if (result === 'info') {
+          log.info(value);
+        } else if (result === 'debug') {
+          log.debug(value);
+        }
+      },
+      reason =>
+        log.warn(`${name} refused: ${reason instanceof Error ? reason.message : String(reason)}`),
+    );
+  }
+
+  _addMark = (): void => {
+    this._run('addMarker', map => map.addMarker(DEMO_POINT, true), 'info');
+  };
+
+  _addMarks = (): void => {
+    this._run('addMarkers', map => map.addMarkers(DEMO_POINTS, true), 'info');
+  };
+
+  _getMapInfo = (): void => {
+    this._run('getMapInfo', map => map.getMapInfo(), 'drop');
+  };
+
+  // The camera follows the user, so its answer holds where the user is: debug level only.
+  _getCameraPosition = (): void => {
+    this._run('getCameraPosition', map => map.getCameraPosition(), 'debug');
+  };
+
+  _clearAll = (): void => {
+    this._run('clear', map => map.clear(false), 'drop');
+  };
+
+  _clear = (): void => {
+    this._run('clear', map => map.clear(true), 'drop');
+  };
+
+  _onMapClick = (): void => {
+    log.info('----onMapClick-----');
+  };
+
+  _renderMenuButton = (): React.ReactNode => (
+    <Button size="small" type="primary" onPress={this._showMenu} testID="map-menu-button">
+      操作
+    </Button>
+  );
+
+  render(): React.ReactNode {
+    return (
+      <PageLayout
+        testID="page-RNMapPage"
+        toolBarProps={{title: '高德地图', rightComponent: this._renderMenuButton}}>
+        <NativeMapView
+          ref={map => {
+            this._map = map;
+          }}
+          style={styles.map}
+          testID="map-view"
+          mapType={1}
+          showsUserLocation={this.state.showsUserLocation}
+          userTrackingMode={2}
+          zoomLevel={10}
+          maxZoomLevel={20}
+          minZoomLevel={5}
+          onMapClick={this._onMapClick}
+        />
+      </PageLayout>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  map: {flex: 1},
+});

@@ -3,25 +3,17 @@
  * post and portrait of their staff record, which it loads itself once.
  */
 import React from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {appGlobals} from '../../velmar/appGlobals';
-import {NetImage} from '../../velmar/components/NetImage';
 import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {BasePage} from '../../velmar/page/BasePage';
 import {StaffPresenter} from '../presenters/StaffPresenter';
 import type {StaffRecord} from '../services/staffService';
+import {EMPTY_STAFF_HEADER, staffHeaderOf} from './ownStaffHeader';
+import type {OwnStaffHeader} from './ownStaffHeader';
+import {StaffPortrait} from './StaffPortrait';
 
-const MAN = require('../../../assets/base/img/man.png');
-const WOMAN = require('../../../assets/base/img/woman.png');
-
-const PHOTO_SCALE = '400x400';
-
-interface UserProfileHeaderState {
-  photo: string;
-  sex: string;
-  departmentName: string;
-  post: string;
-}
+type UserProfileHeaderState = OwnStaffHeader;
 
 const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -31,7 +23,7 @@ export class UserProfileHeader extends BasePage<{}, UserProfileHeaderState> {
 
   constructor(props: {}) {
     super(props);
-    this.state = {photo: '', sex: '', departmentName: '', post: ''};
+    this.state = {...EMPTY_STAFF_HEADER};
     this.staffPresenter = new StaffPresenter(this);
   }
 
@@ -48,40 +40,10 @@ export class UserProfileHeader extends BasePage<{}, UserProfileHeaderState> {
   }
 
   _onGetStaffSuccess(envelope: ReplyEnvelope<StaffRecord | null>): void {
-    const record = envelope?.data;
-    if (!record || typeof record !== 'object') {
-      return;
+    const values = staffHeaderOf(envelope);
+    if (values) {
+      this.setState(values);
     }
-    this.setState({
-      photo: asText(record.photo),
-      sex: asText(record.sex),
-      departmentName: asText(record.departmentName),
-      post: asText(record.post),
-    });
-  }
-
-  _renderPicture(): React.ReactNode {
-    const {photo, sex} = this.state;
-    if (photo) {
-      return (
-        <NetImage
-          uri={photo}
-          uriScale={PHOTO_SCALE}
-          style={styles.picture}
-          testID="profile-photo"
-        />
-      );
-    }
-    if (sex === '男' || sex === '女') {
-      return (
-        <Image
-          source={sex === '男' ? MAN : WOMAN}
-          style={styles.picture}
-          testID={sex === '男' ? 'profile-picture-man' : 'profile-picture-woman'}
-        />
-      );
-    }
-    return null;
   }
 
   render(): React.ReactNode {
@@ -107,7 +69,12 @@ export class UserProfileHeader extends BasePage<{}, UserProfileHeaderState> {
             </Text>
           ) : null}
         </View>
-        {this._renderPicture()}
+        <StaffPortrait
+          photo={this.state.photo}
+          sex={this.state.sex}
+          style={styles.picture}
+          testID="profile"
+        />
       </View>
     );
   }

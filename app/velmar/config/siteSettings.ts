@@ -9,10 +9,15 @@ export interface SiteSettings {
   officialSite: string;
   /** Base address of the HR report pages. */
   hrReportBase: string;
+  /** The fixed sample pictures of the knowledge base: the publisher's photo and a category icon. */
+  knowledgeSamplePhoto: string;
+  knowledgeSampleIcon: string;
 }
 
 export const SITE_SETTINGS: SiteSettings = {
   agreementServer: 'http://agreement.kestrova.example:81',
   officialSite: 'http://www.kestrova.example',
   hrReportBase: 'http://hr.kestrova.example',
+  knowledgeSamplePhoto: 'http://www.kestrova.example/static/samples/knowledge-photo.png',
+  knowledgeSampleIcon: 'http://www.kestrova.example/static/samples/knowledge-icon.png',
 };

@@ -13,4 +13,6 @@ export const SITE_SETTINGS: SiteSettings = {
   agreementServer: origin,
   officialSite: origin,
   hrReportBase: origin,
+  knowledgeSamplePhoto: `${origin}/samples/knowledge-photo.png`,
+  knowledgeSampleIcon: `${origin}/samples/knowledge-icon.png`,
 };

@@ -1,0 +1,3 @@
+/** Colours the knowledge screens share. */
+export const BAND_COLOR = '#F6F6F8';
+export const KNOWLEDGE_BLUE = '#5999FC';
