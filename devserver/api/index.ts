@@ -15,6 +15,7 @@ import type {ApiContext} from './context';
 import {requestGuard} from './requireUser';
 import {resApi} from './resApi';
 import {staffApi, staffPhotoRes} from './staffApi';
+import {hrDictionaryApi} from './hrDictionaryApi';
 import {userApi} from './userApi';
 import {createUserStore} from './userStore';
 import {baseUserApi} from './baseUserApi';
@@ -25,7 +26,14 @@ import {registerDevHooks} from './devHooks';
 
 type Area = (scope: FastifyInstance, context: ApiContext) => Promise<void>;
 
-const API_AREAS: Area[] = [userApi, baseUserApi, messageApi, appVersionApi, staffApi];
+const API_AREAS: Area[] = [
+  userApi,
+  baseUserApi,
+  messageApi,
+  appVersionApi,
+  staffApi,
+  hrDictionaryApi,
+];
 const RES_AREAS: Area[] = [resApi, staffPhotoRes];
 
 /** Form bodies as records; a repeated name becomes a list. */
