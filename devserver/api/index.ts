@@ -22,6 +22,7 @@ import {baseUserApi} from './baseUserApi';
 import {messageApi} from './messageApi';
 import {createMessageStore} from './messageStore';
 import {appVersionApi} from './appVersionApi';
+import {applicationApi, applicationIconsRes} from './applicationApi';
 import {registerDevHooks} from './devHooks';
 
 type Area = (scope: FastifyInstance, context: ApiContext) => Promise<void>;
@@ -33,8 +34,9 @@ const API_AREAS: Area[] = [
   appVersionApi,
   staffApi,
   hrDictionaryApi,
+  applicationApi,
 ];
-const RES_AREAS: Area[] = [resApi, staffPhotoRes];
+const RES_AREAS: Area[] = [resApi, staffPhotoRes, applicationIconsRes];
 
 /** Form bodies as records; a repeated name becomes a list. */
 function parseForm(text: string): Record<string, string | string[]> {

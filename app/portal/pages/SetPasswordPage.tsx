@@ -1,4 +1,112 @@
+/**
+ * Second step of the password retrieval and change: the new password, sent
+ * with the number and the code typed on the step before (route parameters
+ * `phoneNum` and `captcha`); the server accepts it only against that code.
+ */
+import React from 'react';
+import {PageLayout} from '../../velmar/components/PageLayout';
+import {ThemedButton} from '../../velmar/components/ThemedButton';
+import type {BasePageProps} from '../../velmar/page/BasePage';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
+import {isContainsLettersAndNumbers} from '../../velmar/utils/commonUtils';
+import {
+  AccountFormHeading,
+  AccountFormRow,
+  BackToLoginLink,
+  accountFormStyles,
+} from '../components/AccountForm';
+import {currentUserId} from '../currentUser';
+import {UserPresenter} from '../presenters/UserPresenter';
 
-/** Not built yet: shows the screen base's placeholder. */
-export default class SetPasswordPage extends ScreenPage {}
+interface State {
+  btnDisabled: boolean;
+}
+
+/** The screen's own checks of a new password, in order; null when it passes them. */
+export function newPasswordRefusal(pwd: string | undefined): string | null {
+  if ((pwd ?? '').length < 8) {
+    return '密码长度不能小于8位';
+  }
+  if (!isContainsLettersAndNumbers(pwd)) {
+    return '密码必须包含字母和数字';
+  }
+  return null;
+}
+
+export default class SetPasswordPage extends ScreenPage<{}, State> {
+  presenter: UserPresenter;
+  form: {pwd?: string; pwd2?: string} = {};
+  _closed = false;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.presenter = new UserPresenter(this);
+    this.state = {btnDisabled: true};
+  }
+
+  componentWillUnmount(): void {
+    this._closed = true;
+    super.componentWillUnmount();
+  }
+
+  _setField(name: 'pwd' | 'pwd2', text: string): void {
+    this.form[name] = text;
+    this.setState({btnDisabled: !this.form.pwd || !this.form.pwd2});
+  }
+
+  _submit = (): void => {
+    this.__keyboardDismiss();
+    const {pwd, pwd2} = this.form;
+    const refusal = newPasswordRefusal(pwd);
+    if (refusal) {
+      this.__toastInfo(refusal);
+      return;
+    }
+    const {phoneNum, captcha} = this.__navigationParams;
+    this.presenter.modifyPwd({pwd, pwd2, ...currentUserId(), phoneNum, captcha}, () => {
+      if (this._closed) {
+        return;
+      }
+      this.__toastSuccess('修改密码成功');
+      // Closes this screen and the verification screen below it.
+      this.__navigationPop(2);
+    });
+  };
+
+  render(): React.ReactNode {
+    return (
+      <PageLayout
+        testID="page-SetPasswordPage"
+        toolBarProps={{title: '修改密码'}}
+        contentScrollView
+        contentScrollViewProps={{contentContainerStyle: accountFormStyles.content}}>
+        <AccountFormHeading text="请输入新密码" />
+        <AccountFormRow
+          icon="lock"
+          placeholder="密码由字母、数字组成且不少于8位"
+          secureTextEntry
+          testID="set-pwd-new"
+          onChangeText={text => this._setField('pwd', text)}
+        />
+        <AccountFormHeading text="请输入确认密码" />
+        <AccountFormRow
+          icon="lock"
+          placeholder="确认密码"
+          secureTextEntry
+          testID="set-pwd-confirm"
+          onChangeText={text => this._setField('pwd2', text)}
+        />
+        <ThemedButton
+          title="确定修改"
+          theme="primary"
+          size="large"
+          disabled={this.state.btnDisabled}
+          btnStyle={accountFormStyles.button}
+          onPress={this._submit}
+          testID="set-pwd-submit"
+        />
+        <BackToLoginLink onPress={() => this.__navigationNavigate('LoginPage')} />
+      </PageLayout>
+    );
+  }
+}
