@@ -7,6 +7,10 @@ module.exports = api => {
     // Rewrites `react-native` imports to the react-native-web modules actually used.
     plugins.push('react-native-web');
   }
+  if (platform === 'android' || platform === 'ios') {
+    // Reanimated (under the side drawer) runs these functions on the UI thread; it must stay last.
+    plugins.push('react-native-worklets/plugin');
+  }
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins,
