@@ -15,6 +15,8 @@ import type {ApiContext} from './context';
 import {requestGuard} from './requireUser';
 import {resApi} from './resApi';
 import {staffApi, staffPhotoRes} from './staffApi';
+import {staffRecordsApi} from './staffRecordsApi';
+import {staffWageApi} from './staffWageApi';
 import {userApi} from './userApi';
 import {createUserStore} from './userStore';
 import {baseUserApi} from './baseUserApi';
@@ -25,7 +27,15 @@ import {registerDevHooks} from './devHooks';
 
 type Area = (scope: FastifyInstance, context: ApiContext) => Promise<void>;
 
-const API_AREAS: Area[] = [userApi, baseUserApi, messageApi, appVersionApi, staffApi];
+const API_AREAS: Area[] = [
+  userApi,
+  baseUserApi,
+  messageApi,
+  appVersionApi,
+  staffApi,
+  staffRecordsApi,
+  staffWageApi,
+];
 const RES_AREAS: Area[] = [resApi, staffPhotoRes];
 
 /** Form bodies as records; a repeated name becomes a list. */
