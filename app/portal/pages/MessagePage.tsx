@@ -11,8 +11,8 @@ import {PagedListView} from '../../velmar/components/PagedListView';
 import type {LoadMoreRequest} from '../../velmar/components/PagedListView';
 import {SearchBarView} from '../../velmar/components/SearchBarView';
 import {appGlobals} from '../../velmar/appGlobals';
-import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
+import {PagedListFeed} from '../../velmar/page/PagedListFeed';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
 import {MessageListItem} from '../components/MessageListItem';
 import {UserMessagePresenter} from '../presenters/UserMessagePresenter';
@@ -21,31 +21,39 @@ import {messageTarget} from '../components/messageTargets';
 
 export const RELOAD_AFTER_TAP_MS = 300;
 
-interface ListContext {
-  body?: Record<string, unknown>;
-  query?: Record<string, unknown>;
+interface MessageRequest {
+  key?: string;
 }
 
 export default class MessagePage extends ScreenPage {
   userMessagePresenter: UserMessagePresenter;
-  _list: PagedListView<UserMessage> | null = null;
-  /** The key of the request whose reply last replaced the rows. */
-  _searchKey: string | undefined = undefined;
+  _feed: PagedListFeed<UserMessage, MessageRequest>;
   _timers = new Set<ReturnType<typeof setTimeout>>();
   _closed = false;
 
   constructor(props: any) {
     super(props);
     this.userMessagePresenter = new UserMessagePresenter(this);
-    this.__registerEventListener('refreshMessage', () => this._getData({curPage: 1}));
+    this._feed = new PagedListFeed<UserMessage, MessageRequest>(({key, curPage}, deliver) => {
+      const body: Record<string, unknown> = {userId: this._userId()};
+      if (key) {
+        body.key = key;
+      }
+      // A search asks without a page number.
+      this.userMessagePresenter.findUserMessageList(body, curPage ? {curPage} : {}, envelope =>
+        deliver(envelope.data),
+      );
+    });
+    this.__registerEventListener('refreshMessage', this._refresh);
   }
 
   componentDidMount(): void {
-    this._getData({curPage: 1});
+    this._refresh();
   }
 
   componentWillUnmount(): void {
     this._closed = true;
+    this._feed.close();
     this._timers.forEach(timer => clearTimeout(timer));
     this._timers.clear();
     super.componentWillUnmount();
@@ -55,54 +63,27 @@ export default class MessagePage extends ScreenPage {
     return appGlobals.user?.id;
   }
 
-  /** A page of the list; without `curPage` a search that replaces the rows. */
-  _getData({curPage, key}: {curPage?: number; key?: string}): void {
-    const body: Record<string, unknown> = {userId: this._userId()};
-    if (key) {
-      body.key = key;
-    }
-    this.userMessagePresenter.findUserMessageList(body, curPage ? {curPage} : {});
-  }
-
-  _onFindUserMessageListSuccess(
-    envelope: ReplyEnvelope<UserMessage[] | null>,
-    context: ListContext = {},
-  ): void {
-    const list = this._list;
-    if (this._closed || !list) {
-      return;
-    }
-    const curPage = Number(context.query?.curPage);
-    if (curPage > 1) {
-      list.addData(envelope.data);
-    } else {
-      list.setData(envelope.data);
-      const key = context.body?.key;
-      this._searchKey = typeof key === 'string' && key ? key : undefined;
-    }
-  }
-
   __closePullDownIndicator(): void {
-    this._list?.closeLoading();
+    this._feed.closeLoading();
   }
 
   __closeLoadMoreIndicator(): void {
-    this._list?.closeLoading();
+    this._feed.closeLoading();
   }
 
   _refresh = (): void => {
-    this._getData({curPage: 1});
+    this._feed.reload({curPage: 1});
   };
 
   _loadMore = ({nextPage}: LoadMoreRequest): void => {
-    this._getData({curPage: nextPage, key: this._searchKey});
+    this._feed.loadMore(nextPage);
   };
 
   _search = (text: string): void => {
     if (!text) {
       return;
     }
-    this._getData({key: text});
+    this._feed.reload({key: text});
   };
 
   itemPress = ({data}: {data: UserMessage}): void => {
@@ -116,7 +97,7 @@ export default class MessagePage extends ScreenPage {
     }
     const timer = setTimeout(() => {
       this._timers.delete(timer);
-      this._getData({curPage: 1});
+      this._refresh();
       this.__sendEvent('refreshTipNum');
     }, RELOAD_AFTER_TAP_MS);
     this._timers.add(timer);
@@ -128,7 +109,7 @@ export default class MessagePage extends ScreenPage {
         return;
       }
       this.__toastInfo('操作成功');
-      this._getData({curPage: 1});
+      this._refresh();
       this.__sendEvent('refreshTipNum');
     });
   };
@@ -150,9 +131,7 @@ export default class MessagePage extends ScreenPage {
         <SearchBarView placeholder="搜索消息" onSubmit={this._search} testID="message-search" />
         <View style={styles.list}>
           <PagedListView<UserMessage>
-            ref={list => {
-              this._list = list;
-            }}
+            ref={this._feed.bindList}
             testID="message-list"
             emptyText="暂无消息数据"
             noMoreText="已全部加载"

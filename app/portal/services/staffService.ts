@@ -1,6 +1,5 @@
 /** Server operations of the staff archive, for the mine tab, the HR screens and the knowledge base. */
-import {postForm, postJson} from '../../velmar/http/httpClient';
-import type {FailureCallback, HttpRecord, ReplyEnvelope} from '../../velmar/http/httpTypes';
+import {formOperation, jsonOperation} from '../../velmar/http/serviceOperation';
 
 /** A date as the server sends it: a date text or a millisecond count. */
 export type StaffDate = string | number;
@@ -97,43 +96,16 @@ export function isStaffFlagSet(value: unknown): boolean {
   return plain && Number(value) === 1;
 }
 
-type Answer<D = unknown> = (envelope: ReplyEnvelope<D>) => void;
-
 /** Not read by any screen; passed through as it comes. */
-export function findStaffPage(
-  body: HttpRecord | undefined,
-  query: HttpRecord | undefined,
-  success: Answer,
-  error: FailureCallback,
-): void {
-  postJson({url: '/hr/staff/page', body, query}, envelope => success(envelope), error);
-}
+export const findStaffPage = jsonOperation('/hr/staff/page');
 
 /** Body: the staff search filter; query: {curPage}; `data` is one page of records. */
-export function findStaffList(
-  body: HttpRecord | undefined,
-  query: HttpRecord | undefined,
-  success: Answer<StaffRecord[]>,
-  error: FailureCallback,
-): void {
-  postJson({url: '/hr/staff/list', body, query}, envelope => success(envelope), error);
-}
+export const findStaffList = jsonOperation<StaffRecord[]>('/hr/staff/list');
 
 /** Body: {mobile} or {id}, optionally `loadTitleAndQualification`; `data` is the one record. */
-export function getStaff(
-  body: HttpRecord | undefined,
-  query: HttpRecord | undefined,
-  success: Answer<StaffRecord | null>,
-  error: FailureCallback,
-): void {
-  postJson({url: '/hr/staff/getStaff', body, query}, envelope => success(envelope), error);
-}
+export const getStaff = jsonOperation<StaffRecord | null>('/hr/staff/getStaff');
 
 /** A form post; `data` lists the head counts by unit type. */
-export function getStaffEmployNatureList(
-  body: HttpRecord | undefined,
-  success: Answer<StaffEmployNatureCount[]>,
-  error: FailureCallback,
-): void {
-  postForm({url: '/hr/staff/getStaffEmployNatureList', body}, envelope => success(envelope), error);
-}
+export const getStaffEmployNatureList = formOperation<StaffEmployNatureCount[]>(
+  '/hr/staff/getStaffEmployNatureList',
+);
