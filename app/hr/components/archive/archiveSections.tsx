@@ -9,6 +9,7 @@ import type {
   StaffRecord,
   StaffTitle,
 } from '../../../portal/services/staffService';
+import type {StaffFamilyMember} from '../../services/staffFamilyService';
 import {ArchiveSection, DatedLine, FieldLine, Timeline} from './ArchiveBlocks';
 import type {FieldLineWidth} from './ArchiveBlocks';
 import {archiveDate, liveAddress, serviceYears, shownText, titleText, yesNo} from './archiveFormats';
@@ -153,15 +154,7 @@ export function QualificationSection({record}: {record: StaffRecord}) {
   );
 }
 
-export interface FamilyMember {
-  appellation?: unknown;
-  name?: unknown;
-  age?: unknown;
-  politics?: unknown;
-  workUnitPost?: unknown;
-}
-
-export function FamilySection({members}: {members: FamilyMember[]}) {
+export function FamilySection({members}: {members: StaffFamilyMember[]}) {
   return (
     <ArchiveSection title="家庭主要成员及社会关系" testID={sectionID('family')}>
       {members.map((member, index) => (
