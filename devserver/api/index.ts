@@ -15,6 +15,7 @@ import type {ApiContext} from './context';
 import {requestGuard} from './requireUser';
 import {resApi} from './resApi';
 import {staffApi, staffPhotoRes} from './staffApi';
+import {hrDictionaryApi} from './hrDictionaryApi';
 import {staffRecordsApi} from './staffRecordsApi';
 import {staffWageApi} from './staffWageApi';
 import {userApi} from './userApi';
@@ -33,6 +34,7 @@ const API_AREAS: Area[] = [
   messageApi,
   appVersionApi,
   staffApi,
+  hrDictionaryApi,
   staffRecordsApi,
   staffWageApi,
 ];

@@ -4,6 +4,7 @@
  */
 import staffFixture from '../fixtures/staff.json';
 import {text} from './fields';
+import {menuPermissions} from './hrDictionaryApi';
 import type {PortalUser} from './userStore';
 
 export type StaffEntry = Record<string, unknown>;
@@ -25,8 +26,10 @@ export function ownStaff(user: PortalUser): StaffEntry | undefined {
   return STAFF.find(entry => text(entry.mobile) === user.mobile);
 }
 
+export const SALARY_REPORT = '薪酬报表';
+
 export function holdsSalaryReport(user: PortalUser): boolean {
-  return user.admin === true;
+  return menuPermissions(user.userId).includes(SALARY_REPORT);
 }
 
 /** Family and wages of `entry` for `user`. */

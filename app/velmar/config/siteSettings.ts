@@ -14,5 +14,5 @@ export interface SiteSettings {
 export const SITE_SETTINGS: SiteSettings = {
   agreementServer: 'http://agreement.kestrova.example:81',
   officialSite: 'http://www.kestrova.example',
-  hrReportBase: 'http://hr.kestrova.example',
+  hrReportBase: 'https://hr.kestrova.example',
 };
