@@ -106,8 +106,7 @@ export default class StaffDetailsManagerPage extends StaffArchiveScreen<ManagerA
   };
 
   _renderSections(record: StaffRecord): React.ReactNode {
-    const {totalWage, totalWageYear, trainingData, positionChangeData, userRewardData} =
-      this.state;
+    const {totalWage, totalWageYear, trainingData, positionChangeData, userRewardData} = this.state;
     const more = this._idNo() ? (
       <FeedbackTouchable onPress={this._onMorePress} testID="archive-wage-more">
         <Text style={styles.more}>查看明细&gt;</Text>

@@ -57,10 +57,7 @@ export function DatedLine({text, date}: {text: string; date: string}) {
   return (
     <Text style={styles.datedLine}>
       {text}
-      <Text style={styles.date}>
-        {' '}
-        {date}
-      </Text>
+      <Text style={styles.date}> {date}</Text>
     </Text>
   );
 }
@@ -89,7 +86,12 @@ export function Timeline({entries, testID}: {entries: TimelineEntry[]; testID?: 
 
 const styles = StyleSheet.create({
   section: {backgroundColor: '#FFF', marginTop: 8, paddingBottom: 8},
-  titleLine: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10},
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   titleMark: {width: 3, height: 14, backgroundColor: '#1961ac', marginRight: 6},
   title: {fontSize: 14, fontWeight: 'bold', color: '#333'},
   titleRest: {flex: 1, alignItems: 'flex-end'},

@@ -12,7 +12,14 @@ import type {
 import type {StaffFamilyMember} from '../../services/staffFamilyService';
 import {ArchiveSection, DatedLine, FieldLine, Timeline} from './ArchiveBlocks';
 import type {FieldLineWidth} from './ArchiveBlocks';
-import {archiveDate, liveAddress, serviceYears, shownText, titleText, yesNo} from './archiveFormats';
+import {
+  archiveDate,
+  liveAddress,
+  serviceYears,
+  shownText,
+  titleText,
+  yesNo,
+} from './archiveFormats';
 import type {TimelineEntry} from './archiveFormats';
 
 type FieldValue = (record: StaffRecord) => string;
@@ -42,7 +49,10 @@ const flag =
     yesNo(record[field]);
 
 const pair = (...fields: LineSpec['fields']): LineSpec => ({width: 'pair', fields});
-const half = (label: string, value: FieldValue): LineSpec => ({width: 'half', fields: [[label, value]]});
+const half = (label: string, value: FieldValue): LineSpec => ({
+  width: 'half',
+  fields: [[label, value]],
+});
 const whole = (label: string, value: FieldValue): LineSpec => ({
   width: 'whole',
   fields: [[label, value]],
@@ -74,7 +84,10 @@ export const EDUCATION_SECTION: FieldSectionSpec = {
   lines: [
     pair(['最高学历：', plain('education')], ['毕业学校：', plain('school')]),
     pair(['所学专业：', plain('major')], ['毕业时间：', date('graduationTime')]),
-    pair(['工作时间：', date('workBeginTime')], ['工龄：', record => serviceYears(record.workYears)]),
+    pair(
+      ['工作时间：', date('workBeginTime')],
+      ['工龄：', record => serviceYears(record.workYears)],
+    ),
   ],
 };
 
@@ -96,7 +109,10 @@ export const TRANSFER_SECTION: FieldSectionSpec = {
   lines: [
     pair(['进入Tavro前单位：', plain('lastCompany')], ['进入Tavro前岗位：', plain('lastPost')]),
     pair(['正式调入Tavro时间：', date('enterTime')], ['正式调入Tavro年限：', plain('enterYears')]),
-    pair(['正式调入Tavro文号：', plain('enterNo')], ['Tavro开始发工资时间：', date('salaryBeginTime')]),
+    pair(
+      ['正式调入Tavro文号：', plain('enterNo')],
+      ['Tavro开始发工资时间：', date('salaryBeginTime')],
+    ),
     half('Tavro发工资年限：', plain('salaryYears')),
   ],
 };
