@@ -16,6 +16,8 @@ import {requestGuard} from './requireUser';
 import {resApi} from './resApi';
 import {staffApi, staffPhotoRes} from './staffApi';
 import {hrDictionaryApi} from './hrDictionaryApi';
+import {staffRecordsApi} from './staffRecordsApi';
+import {staffWageApi} from './staffWageApi';
 import {userApi} from './userApi';
 import {createUserStore} from './userStore';
 import {baseUserApi} from './baseUserApi';
@@ -35,6 +37,8 @@ const API_AREAS: Area[] = [
   staffApi,
   hrDictionaryApi,
   applicationApi,
+  staffRecordsApi,
+  staffWageApi,
 ];
 const RES_AREAS: Area[] = [resApi, staffPhotoRes, applicationIconsRes];
 

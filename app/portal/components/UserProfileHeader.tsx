@@ -3,18 +3,13 @@
  * post and portrait of their staff record, which it loads itself once.
  */
 import React from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {appGlobals} from '../../velmar/appGlobals';
-import {NetImage} from '../../velmar/components/NetImage';
 import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {BasePage} from '../../velmar/page/BasePage';
 import {StaffPresenter} from '../presenters/StaffPresenter';
 import type {StaffRecord} from '../services/staffService';
-
-const MAN = require('../../../assets/base/img/man.png');
-const WOMAN = require('../../../assets/base/img/woman.png');
-
-const PHOTO_SCALE = '400x400';
+import {StaffPortrait} from './StaffPortrait';
 
 interface UserProfileHeaderState {
   photo: string;
@@ -60,30 +55,6 @@ export class UserProfileHeader extends BasePage<{}, UserProfileHeaderState> {
     });
   }
 
-  _renderPicture(): React.ReactNode {
-    const {photo, sex} = this.state;
-    if (photo) {
-      return (
-        <NetImage
-          uri={photo}
-          uriScale={PHOTO_SCALE}
-          style={styles.picture}
-          testID="profile-photo"
-        />
-      );
-    }
-    if (sex === '男' || sex === '女') {
-      return (
-        <Image
-          source={sex === '男' ? MAN : WOMAN}
-          style={styles.picture}
-          testID={sex === '男' ? 'profile-picture-man' : 'profile-picture-woman'}
-        />
-      );
-    }
-    return null;
-  }
-
   render(): React.ReactNode {
     const user = appGlobals.user;
     if (!user) {
@@ -107,7 +78,12 @@ export class UserProfileHeader extends BasePage<{}, UserProfileHeaderState> {
             </Text>
           ) : null}
         </View>
-        {this._renderPicture()}
+        <StaffPortrait
+          photo={this.state.photo}
+          sex={this.state.sex}
+          style={styles.picture}
+          testID="profile"
+        />
       </View>
     );
   }

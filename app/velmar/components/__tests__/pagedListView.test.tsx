@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {RefreshControl, Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {PagedListView} from '../PagedListView';
 import type {PagedListViewProps} from '../PagedListView';
@@ -137,16 +137,48 @@ describe('PagedListView load-more', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  const nothingMore = (list: PagedListView<Row>) => list.addData([]);
+  const pulling = (list: PagedListView<Row>) => list._onRefresh();
   it.each([
-    ['at offset 0', {viewableItemsCount: 1}, scrollEvent(100, 0), 20],
-    ['with fewer items than viewableItemsCount', {viewableItemsCount: 3}, scrollEvent(100), 2],
-    ['with viewableItemsCount 0', {viewableItemsCount: 0}, scrollEvent(100), 20],
-  ])('asks for nothing %s', async (_case, props, event, count) => {
+    ['at offset 0', {viewableItemsCount: 1}, scrollEvent(100, 0), 20, null, []],
+    [
+      'with fewer items than viewableItemsCount',
+      {viewableItemsCount: 3},
+      scrollEvent(100),
+      2,
+      null,
+      [],
+    ],
+    ['with viewableItemsCount 0', {viewableItemsCount: 0}, scrollEvent(100), 20, null, []],
+    ['after an empty last page', {}, scrollEvent(100), 20, nothingMore, ['no-more']],
+    ['while a pull-to-refresh runs', {onRefresh: () => {}}, scrollEvent(100), 20, pulling, []],
+  ])('asks for nothing %s', async (_case, props, event, count, before, footers) => {
     const {list, onLoadMore} = await drawList(props);
     await call(() => list().setData(rows(1, count)));
+    if (before) {
+      await call(() => before(list()));
+      // Past the lock of a page, so that only the list's own state can refuse.
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+    }
     await call(() => list()._onScroll(event));
     expect(onLoadMore).not.toHaveBeenCalled();
-    expect(footer()).toEqual([]);
+    expect(footer()).toEqual(footers);
+  });
+
+  it('hands its refresh control to the list, and ends a failed refresh through closeLoading', async () => {
+    const onRefresh = jest.fn();
+    const {list} = await drawList({onRefresh});
+    await call(() => list().setData(rows(1, 20)));
+    // The test preset's refresh control keeps its latest mounted instance.
+    const control = () => (RefreshControl as unknown as {latestRef: RefreshControl}).latestRef;
+    await call(() => control().props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(control().props.refreshing).toBe(true);
+    await call(() => list().closeLoading());
+    expect(control().props.refreshing).toBe(false);
+    expect(list()._status.refreshing).toBe(false);
   });
 
   it('ends a failed page through closeLoading, leaving the lock set', async () => {
@@ -205,6 +237,9 @@ describe('PagedListView item operations', () => {
   it('redraws on replaceDataByFun only when an item was replaced', async () => {
     const {list} = await drawList();
     await call(() => list().setData(rows(1, 3)));
+    const mapper = jest.fn((row: Row) => row);
+    await call(() => list().replaceDataByFun('arg', mapper));
+    expect(mapper.mock.calls.map(([row]) => row)).toStrictEqual(rows(1, 3));
     const redraw = jest.spyOn(list(), '__refreshState');
     await call(() => list().replaceDataByFun(null, (row: Row) => row));
     expect(redraw).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@
  * script built from the new props; nothing is sent into a loaded page.
  */
 import React from 'react';
-import {Platform, StyleSheet, View} from 'react-native';
+import {Platform, View} from 'react-native';
 import {log} from '../../log';
 import {WebView} from '../webview/WebView';
 import type {WebViewHandle, WebViewMessageEvent} from '../webview/WebView';
@@ -56,7 +56,9 @@ export class ChartWebView extends React.Component<ChartWebViewProps> {
     const height = this.props.height || DEFAULT_CHART_HEIGHT;
     return (
       <View style={width ? {width} : undefined} testID={testID}>
-        <View style={[styles.fill, {height}]}>
+        {/* A fixed height, not a flex share: in the browser a flex share of a box of
+            automatic height collapses to the frame's default height. */}
+        <View style={{height}}>
           <WebView
             ref={this.webView}
             source={chartTemplateSource}
@@ -73,5 +75,3 @@ export class ChartWebView extends React.Component<ChartWebViewProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({fill: {flex: 1}});
