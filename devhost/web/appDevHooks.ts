@@ -94,8 +94,14 @@ async function pickAndUploadImage(): Promise<Outcome> {
   return uploadImage((first as {path: string}).path);
 }
 
+/** Opens a route with parameters, as a screen of the app would. */
+function navigate(name: string, params?: object): void {
+  view.__navigationNavigate(name, {params});
+}
+
 (window as unknown as {__appDev: object}).__appDev = {
   login,
+  navigate,
   checkPhoneNumExist,
   uploadImage,
   pickAndUploadImage,

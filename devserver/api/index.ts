@@ -15,6 +15,9 @@ import type {ApiContext} from './context';
 import {requestGuard} from './requireUser';
 import {resApi} from './resApi';
 import {staffApi, staffPhotoRes} from './staffApi';
+import {hrDictionaryApi} from './hrDictionaryApi';
+import {staffRecordsApi} from './staffRecordsApi';
+import {staffWageApi} from './staffWageApi';
 import {userApi} from './userApi';
 import {createUserStore} from './userStore';
 import {baseUserApi} from './baseUserApi';
@@ -41,7 +44,10 @@ const API_AREAS: Area[] = [
   classifyApi,
   columnApi,
   gtasksApi,
+  hrDictionaryApi,
   applicationApi,
+  staffRecordsApi,
+  staffWageApi,
 ];
 const RES_AREAS: Area[] = [resApi, staffPhotoRes, contentImagesRes, applicationIconsRes];
 

@@ -9,6 +9,7 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import staffFixture from '../fixtures/staff.json';
 import {RESULT_CODE, fail, ok} from './envelope';
 import type {ApiContext} from './context';
+import {matchesSearch} from './staffSearch';
 
 type Body = Record<string, unknown> | undefined;
 type StaffEntry = Record<string, unknown>;
@@ -47,16 +48,9 @@ function shown(entry: StaffEntry, origin: string, withLists: boolean): StaffEntr
   return record;
 }
 
-/** The records the staff search filter lets through; only its free-text `key` is applied. */
+/** The records the staff search filter lets through, in the fixture's order. */
 function filtered(body: Body): StaffEntry[] {
-  const all = staffFixture.staff as StaffEntry[];
-  const key = text(body?.key).trim();
-  if (!key) {
-    return all;
-  }
-  return all.filter(entry =>
-    ['name', 'mobile', 'departmentName', 'post'].some(field => text(entry[field]).includes(key)),
-  );
+  return (staffFixture.staff as StaffEntry[]).filter(entry => matchesSearch(entry, body));
 }
 
 function page(request: FastifyRequest, origin: string) {

@@ -1,4 +1,140 @@
-import {ScreenPage} from '../../velmar/page/ScreenPage';
+/**
+ * A colleague's staff archive, by the staff record id of the route: the
+ * sections of the own archive without the family, with the wage totals and
+ * the way to the wage history, the transfer data and two yes/no flags.
+ */
+import React from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {StaffPresenter} from '../../portal/presenters/StaffPresenter';
+import type {StaffRecord} from '../../portal/services/staffService';
+import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
+import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
+import {log} from '../../velmar/log';
+import {StaffWagePresenter} from '../presenters/StaffWagePresenter';
+import {rewardEntries, shownText} from '../components/archive/archiveFormats';
+import {
+  BASIC_SECTION,
+  EDUCATION_SECTION,
+  EMERGENCY_SECTION,
+  FieldSection,
+  OTHER_SECTION,
+  POST_SECTION,
+  QualificationSection,
+  TRANSFER_SECTION,
+  TimelineSection,
+  TitleSection,
+  WageSection,
+} from '../components/archive/archiveSections';
+import {
+  StaffArchiveScreen,
+  initialArchiveState,
+  recordOf,
+} from '../components/archive/StaffArchiveScreen';
+import type {StaffArchiveState} from '../components/archive/StaffArchiveScreen';
 
-/** Not built yet: shows the screen base's placeholder. */
-export default class StaffDetailsManagerPage extends ScreenPage {}
+interface ManagerArchiveState extends StaffArchiveState {
+  totalWage: unknown;
+  totalWageYear: unknown;
+}
+
+export default class StaffDetailsManagerPage extends StaffArchiveScreen<ManagerArchiveState> {
+  readonly _routeName = 'StaffDetailsManagerPage';
+  presenter: StaffPresenter;
+  staffWagePresenter: StaffWagePresenter;
+
+  constructor(props: any) {
+    super(props);
+    this.state = {...initialArchiveState, totalWage: 0, totalWageYear: 0};
+    this.presenter = new StaffPresenter(this);
+    this.staffWagePresenter = new StaffWagePresenter(this);
+  }
+
+  _getData(): void {
+    const {id} = this.__navigationParams;
+    this.__showLoadingIndicator();
+    this.presenter.getStaff({id, loadTitleAndQualification: true});
+    this._getTrainingData({userId: id});
+    this._getPositionChangeData({userId: id});
+    this._getUserRewardData({userId: id});
+  }
+
+  _getStaffWageTotal({idNo, year}: {idNo: string; year: number}): void {
+    this.staffWagePresenter.findStaffWageYearTotal({idNo, year});
+  }
+
+  /** The record's identity-card number, the key of its wages; empty when it has none. */
+  _idNo(): string {
+    return shownText(this.state.data?.idNo).trim();
+  }
+
+  _onGetStaffSuccess(envelope: ReplyEnvelope<StaffRecord | null>): void {
+    const record = recordOf(envelope);
+    if (!record || this._closed) {
+      return;
+    }
+    this.setState({data: record});
+    const idNo = shownText(record.idNo).trim();
+    // Without the number there are no wages to ask for.
+    if (!idNo) {
+      return;
+    }
+    this._getStaffWageTotal({idNo, year: 0});
+    this._getStaffWageTotal({idNo, year: new Date().getFullYear()});
+  }
+
+  _onFindStaffWageYearTotalSuccess(
+    envelope: ReplyEnvelope<unknown>,
+    {body}: {body?: Record<string, unknown>} = {},
+  ): void {
+    // The figures themselves stay out of the log.
+    log.info('_onFindStaffWageYearTotalSuccess');
+    const data = envelope?.data;
+    if (!data || typeof data !== 'object') {
+      return;
+    }
+    const {total} = data as {total?: unknown};
+    this._update(Number(body?.year) === 0 ? {totalWage: total} : {totalWageYear: total});
+  }
+
+  _onFindUserRewardListSuccess(envelope: ReplyEnvelope<unknown>): void {
+    log.info('_onFindUserRewardListSuccess');
+    super._onFindUserRewardListSuccess(envelope);
+  }
+
+  _onMorePress = (): void => {
+    this.__navigationNavigate('StaffWageListPage', {params: {idNo: this._idNo()}});
+  };
+
+  _renderSections(record: StaffRecord): React.ReactNode {
+    const {totalWage, totalWageYear, trainingData, positionChangeData, userRewardData} = this.state;
+    const more = this._idNo() ? (
+      <FeedbackTouchable onPress={this._onMorePress} testID="archive-wage-more">
+        <Text style={styles.more}>查看明细&gt;</Text>
+      </FeedbackTouchable>
+    ) : null;
+    return (
+      <>
+        <FieldSection spec={BASIC_SECTION} record={record} />
+        <FieldSection spec={EMERGENCY_SECTION} record={record} />
+        <FieldSection spec={EDUCATION_SECTION} record={record} />
+        <FieldSection spec={POST_SECTION} record={record} />
+        <WageSection totalWage={totalWage} totalWageYear={totalWageYear} more={more} />
+        <FieldSection spec={TRANSFER_SECTION} record={record} />
+        <FieldSection spec={OTHER_SECTION} record={record} />
+        <TitleSection record={record} />
+        <QualificationSection record={record} />
+        <TimelineSection title="培训情况" sectionKey="training" entries={trainingData} />
+        <TimelineSection title="职位变动情况" sectionKey="positions" entries={positionChangeData} />
+        <TimelineSection
+          title="奖惩情况"
+          sectionKey="rewards"
+          entries={rewardEntries(userRewardData)}
+        />
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  more: {fontSize: 12, color: '#047bf2'},
+});

@@ -1,7 +1,7 @@
 /**
- * A staff record's portrait: its photo when it has one, else the picture for
- * its sex ("男" or "女"), else nothing. Test ids: `<testID>-photo`,
- * `<testID>-picture-man`, `<testID>-picture-woman`.
+ * A staff member's portrait: the record's photo at the scale "400x400" when
+ * it has one, else the default picture of the sex ("男" or "女"), else none.
+ * Used wherever a staff record is shown with its picture.
  */
 import React from 'react';
 import {Image} from 'react-native';
@@ -14,9 +14,10 @@ const WOMAN = require('../../../assets/base/img/woman.png');
 export const PORTRAIT_SCALE = '400x400';
 
 export interface StaffPortraitProps {
-  photo?: string | null;
-  sex?: string | null;
+  photo?: unknown;
+  sex?: unknown;
   style?: StyleProp<ImageStyle>;
+  /** Prefix of the testIDs: "-photo", "-picture-man" or "-picture-woman" follows it. */
   testID?: string;
 }
 
@@ -26,18 +27,22 @@ export function StaffPortrait({
   style,
   testID = 'portrait',
 }: StaffPortraitProps): React.ReactElement | null {
-  if (photo) {
+  if (typeof photo === 'string' && photo) {
     return (
-      <NetImage uri={photo} uriScale={PORTRAIT_SCALE} style={style} testID={`${testID}-photo`} />
+      <NetImage
+        uri={photo}
+        uriScale={PORTRAIT_SCALE}
+        style={style}
+        testID={`${testID}-photo`}
+      />
     );
   }
   if (sex === '男' || sex === '女') {
-    const man = sex === '男';
     return (
       <Image
-        source={man ? MAN : WOMAN}
+        source={sex === '男' ? MAN : WOMAN}
         style={style}
-        testID={`${testID}-picture-${man ? 'man' : 'woman'}`}
+        testID={`${testID}-picture-${sex === '男' ? 'man' : 'woman'}`}
       />
     );
   }

@@ -17,7 +17,7 @@ export interface SiteSettings {
 export const SITE_SETTINGS: SiteSettings = {
   agreementServer: 'http://agreement.kestrova.example:81',
   officialSite: 'http://www.kestrova.example',
-  hrReportBase: 'http://hr.kestrova.example',
+  hrReportBase: 'https://hr.kestrova.example',
   knowledgeSamplePhoto: 'http://www.kestrova.example/static/samples/knowledge-photo.png',
   knowledgeSampleIcon: 'http://www.kestrova.example/static/samples/knowledge-icon.png',
 };

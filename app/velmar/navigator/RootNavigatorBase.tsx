@@ -6,6 +6,7 @@ import React from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import type {NavigationContainerRef, NavigationState} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
+import {appGlobals} from '../appGlobals';
 import {BasePage} from '../page/BasePage';
 import type {BasePageProps, NavigationLike} from '../page/BasePage';
 import {log} from '../log';
@@ -68,6 +69,8 @@ export class RootNavigatorBase<P extends RootProps = RootProps> extends BasePage
       <NavigationContainer
         ref={container => {
           this._navigator = container;
+          // The handle of last resort for pages drawn outside a screen.
+          appGlobals.__rootNavigation = container ?? undefined;
         }}
         onStateChange={state => {
           log.info(

@@ -1,0 +1,109 @@
+/**
+ * The building blocks of the staff archive pages: a titled section, lines of
+ * label-and-value fields laid out by halves of the screen, and the timeline.
+ */
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {screenWidth} from '../../../velmar/utils/screenMetrics';
+import type {TimelineEntry} from './archiveFormats';
+
+export interface ArchiveSectionProps {
+  title: string;
+  /** Drawn at the right end of the title line. */
+  extra?: React.ReactNode;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+export function ArchiveSection({title, extra, testID, children}: ArchiveSectionProps) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.titleLine}>
+        <View style={styles.titleMark} />
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.titleRest}>{extra}</View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** A label directly followed by its value, in one text. */
+export interface ArchiveField {
+  label: string;
+  value: string;
+}
+
+/** Two fields side by side ("pair"), or one taking the left half or the whole width. */
+export type FieldLineWidth = 'pair' | 'half' | 'whole';
+
+const HALF = screenWidth / 2;
+
+export function FieldLine({fields, width}: {fields: ArchiveField[]; width: FieldLineWidth}) {
+  return (
+    <View style={styles.fieldLine}>
+      {fields.map(({label, value}) => (
+        <Text key={label} style={[styles.field, {width: width === 'whole' ? screenWidth : HALF}]}>
+          {label}
+          {value}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** A plain line of the list sections: the main text and a lighter date after it. */
+export function DatedLine({text, date}: {text: string; date: string}) {
+  return (
+    <Text style={styles.datedLine}>
+      {text}
+      <Text style={styles.date}> {date}</Text>
+    </Text>
+  );
+}
+
+/** Entries under each other, each with a hollow circle and a line running down from it. */
+export function Timeline({entries, testID}: {entries: TimelineEntry[]; testID?: string}) {
+  return (
+    <View style={styles.timeline} testID={testID}>
+      {entries.map((entry, index) => (
+        <View key={index} style={styles.entry}>
+          <View style={styles.rail}>
+            <View style={styles.circle} />
+            <View style={styles.railLine} />
+          </View>
+          <View style={styles.entryTexts}>
+            <Text style={styles.entryText}>{entry.title}</Text>
+            {entry.post !== undefined ? (
+              <Text style={styles.entryText}>岗位：{entry.post}</Text>
+            ) : null}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {backgroundColor: '#FFF', marginTop: 8, paddingBottom: 8},
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  titleMark: {width: 3, height: 14, backgroundColor: '#1961ac', marginRight: 6},
+  title: {fontSize: 14, fontWeight: 'bold', color: '#333'},
+  titleRest: {flex: 1, alignItems: 'flex-end'},
+  fieldLine: {flexDirection: 'row'},
+  field: {fontSize: 12, color: '#555', paddingHorizontal: 12, paddingVertical: 4},
+  datedLine: {fontSize: 12, color: '#555', paddingHorizontal: 12, paddingVertical: 4},
+  date: {color: '#aaa'},
+  timeline: {paddingHorizontal: 12, paddingTop: 4},
+  entry: {flexDirection: 'row'},
+  rail: {width: 10, alignItems: 'center', marginRight: 10},
+  circle: {width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: '#1961ac'},
+  railLine: {flex: 1, width: StyleSheet.hairlineWidth * 2, backgroundColor: '#ccc'},
+  entryTexts: {flex: 1, paddingBottom: 20},
+  entryText: {fontSize: 12, color: '#555', lineHeight: 16},
+});
