@@ -44,17 +44,19 @@ export async function renderApp(launchOptions: object): Promise<RenderedApp> {
 /**
  * Lets a test's last host answers, timers and animations land while its app
  * is still mounted, then unmounts it, so nothing spills into the next test.
- * Call once per test file.
  */
-export function settleAppAfterEach(ms = 350): void {
-  afterEach(async () => {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, ms));
-    });
-    try {
-      screen.unmount();
-    } catch {
-      // Nothing rendered in this test.
-    }
+export async function settleApp(ms = 350): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
   });
+  try {
+    await screen.unmount();
+  } catch {
+    // Nothing rendered in this test, or already settled.
+  }
+}
+
+/** `settleApp` after every test; call once per test file. */
+export function settleAppAfterEach(ms = 350): void {
+  afterEach(() => settleApp(ms));
 }

@@ -1,3 +1,4 @@
+import {Linking, Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
 import {appGlobals} from '../../../velmar/appGlobals';
@@ -5,7 +6,7 @@ import {APP_CONFIG} from '../../../velmar/config/appConfig';
 import * as eventBus from '../../../velmar/event/eventBus';
 import {ZHANGSAN, envelope, startFakePortal} from '../../testSupport/fakePortal';
 import type {FakePortal} from '../../testSupport/fakePortal';
-import {renderApp, settleAppAfterEach} from '../../testSupport/renderApp';
+import {renderApp, settleApp, settleAppAfterEach} from '../../testSupport/renderApp';
 
 let portal: FakePortal;
 
@@ -105,6 +106,49 @@ describe('version offer', () => {
     await act(async () => screen.unmount());
     await renderApp({initialRouteName: 'MainPage'});
     expect(await screen.findByText('发现新版本')).toBeTruthy();
+  });
+});
+
+describe('"立即更新"', () => {
+  let undo: (() => void)[] = [];
+  afterEach(async () => {
+    // The app goes while it still runs on the platform it was started on.
+    await settleApp();
+    undo.forEach(restore => restore());
+    undo = [];
+  });
+
+  it.each([
+    ['android', 'http://portal.test/app.apk', ['info:程序已经在后台下载'], true, null],
+    ['ios', 'https://portal.test/app.ipa', [], false, 'https://portal.test/app.ipa'],
+    ['ios', 'itms-services://?action=download', ['info:更新地址无效'], false, null],
+  ])('on %s with %s', async (os, downLoadUrl, toasts, downloads, opened) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    undo = [() => platform.restore(), () => openURL.mockRestore()];
+    portal.on(
+      '/appversion/newest',
+      envelope({versionCode: 999, versionName: '9.9.9', downLoadUrl}),
+    );
+    const app = await openMain();
+    await fireEvent.press(await screen.findByText('立即更新'));
+    await app.wait(50);
+    expect(app.toasts.filter(text => !text.startsWith('fail:'))).toEqual(toasts);
+    expect(testHost.state.downloads).toEqual(
+      downloads ? [{url: downLoadUrl, title: APP_CONFIG.APP_SHOT_NAME}] : [],
+    );
+    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+    expect(screen.queryByText('发现新版本')).toBeNull();
+  });
+
+  it('shows an offer without name or description as blanks, never as "undefined" or "null"', async () => {
+    portal.on('/appversion/newest', envelope({versionCode: 999, des: null}));
+    await openMain();
+    expect(await screen.findByTestId('app-update-dialog-version')).toHaveTextContent('V', {
+      exact: true,
+    });
+    expect(screen.getByTestId('app-update-dialog-des')).toHaveTextContent('', {exact: true});
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
   });
 });
 

@@ -81,6 +81,18 @@ describe('eventBus', () => {
     expect(after).not.toHaveBeenCalled();
   });
 
+  it('still calls the next listener when one removes itself during the delivery', () => {
+    const heard: string[] = [];
+    registerEventListener(pageA, 'once', () => {
+      heard.push('A');
+      removeEventListener(pageA);
+    });
+    registerEventListener(pageB, 'once', () => heard.push('B'));
+    sendEvent('once');
+    sendEvent('once');
+    expect(heard).toEqual(['A', 'B', 'B']);
+  });
+
   it('does not call a listener that an earlier listener removed during the delivery', () => {
     const second = jest.fn();
     registerEventListener(pageA, 'close', () => removeEventListener(pageB));

@@ -224,6 +224,13 @@ describe('reply handling', () => {
       [{code: -1, msg: 'RnHttp返回数据错误'}, HEADER],
       false,
     ],
+    [
+      'no body at all',
+      () => ({success: true, statusCode: 200, header: HEADER}),
+      'error',
+      [{code: -1, msg: 'RnHttp返回数据错误'}, HEADER],
+      false,
+    ],
     ['a JSON number', () => envelope('42'), 'error', [42, HEADER], false],
     [
       'code 0',
@@ -325,6 +332,19 @@ describe('processor slots', () => {
     httpClient.registerUploadParamsParamsProcessor({});
     expect(httpClient.processors.httpSuccessProcessor).toBe(saved.httpSuccessProcessor);
     expect(httpClient.processors.uploadParamsProcessor).toBe(saved.uploadParamsProcessor);
+  });
+
+  it('hands a processor that throws to the failure callback and sends nothing', async () => {
+    // e.g. encodeURIComponent refusing a text with a lone surrogate
+    const fault = new URIError('URI malformed');
+    httpClient.registerRequestParamsProcessor(() => {
+      throw fault;
+    });
+    const before = testHost.http.requests.length;
+    expect((await send(() => jsonReply({code: 0}))).calls).toEqual([
+      {name: 'error', args: [fault]},
+    ]);
+    expect(testHost.http.requests.length).toBe(before);
   });
 
   it('sends the request as given when the processor answers nothing', async () => {

@@ -94,9 +94,27 @@ describe('upload address and signature', () => {
       type: 'file',
       compress: true,
       uploadingTip: true,
+      sendDeviceInfo: true,
+      sendLoginUserInfo: true,
       cache: false,
       cacheTime: 3600,
     });
+    await upload('/b.png', {sendDeviceInfo: false, sendLoginUserInfo: false});
+    expect(sent()[1]).toMatchObject({sendDeviceInfo: false, sendLoginUserInfo: false});
+  });
+
+  it('hands a params processor that throws to the error callback and sends nothing', async () => {
+    const saved = httpClient.processors.uploadParamsProcessor;
+    const fault = new URIError('URI malformed');
+    httpClient.processors.uploadParamsProcessor = () => {
+      throw fault;
+    };
+    try {
+      expect(await upload('/a.png')).toEqual([['error', fault]]);
+      expect(sent()).toEqual([]);
+    } finally {
+      httpClient.processors.uploadParamsProcessor = saved;
+    }
   });
 });
 
