@@ -27,8 +27,11 @@ export interface FakePortal {
   on(path: string, reply: unknown): void;
   /** Requests of a path, oldest first. */
   requests(path: string): HostHttpRequestRecord[];
-  /** Holds the answers of a path back until release() (a slow server). */
-  hold(path: string): {release(): void};
+  /**
+   * Holds the answers of a path back until release() (a slow server); with
+   * `matching`, only those of the requests it accepts.
+   */
+  hold(path: string, matching?: (record: HostHttpRequestRecord) => boolean): {release(): void};
 }
 
 export function envelope(data: unknown, code = 0, msg = '操作成功') {
@@ -54,12 +57,16 @@ export async function startFakePortal({
     ['/user/message/list', envelope([])],
     ['/appversion/newest', envelope({versionCode: Number(buildNumber), versionName: '1.0.7'})],
   ]);
-  const held = new Map<string, Array<() => void>>();
+  const held: Array<{
+    path: string;
+    matching?: (record: HostHttpRequestRecord) => boolean;
+    waiting: Array<() => void>;
+  }> = [];
   testHost.http.respond(async record => {
     const path = pathOf(record.url);
-    const waiting = held.get(path);
-    if (waiting) {
-      await new Promise<void>(resolve => waiting.push(resolve));
+    const hold = held.find(entry => entry.path === path && (entry.matching?.(record) ?? true));
+    if (hold) {
+      await new Promise<void>(resolve => hold.waiting.push(resolve));
     }
     const reply = replies.has(path) ? replies.get(path) : envelope(null);
     const body = typeof reply === 'function' ? (reply as Reply)(record) : reply;
@@ -71,13 +78,13 @@ export async function startFakePortal({
   return {
     on: (path, reply) => replies.set(path, reply),
     requests: path => testHost.http.requests.filter(record => pathOf(record.url) === path),
-    hold: path => {
-      const waiting: Array<() => void> = [];
-      held.set(path, waiting);
+    hold: (path, matching) => {
+      const entry = {path, matching, waiting: [] as Array<() => void>};
+      held.push(entry);
       return {
         release: () => {
-          held.delete(path);
-          waiting.splice(0).forEach(resolve => resolve());
+          held.splice(held.indexOf(entry), 1);
+          entry.waiting.splice(0).forEach(resolve => resolve());
         },
       };
     },

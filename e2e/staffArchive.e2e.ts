@@ -1,0 +1,120 @@
+/**
+ * The staff archives and the wage history as employees see them: the own
+ * archive, a colleague's with the wage totals and the history by year, and a
+ * colleague's seen without the salary report.
+ */
+import {pressHardwareBack} from './support/appPage';
+import {navigateTo, recordConsole} from './support/hrFlows';
+import {openSignedIn} from './support/mainFlows';
+import {browserSuite} from './support/suite';
+
+const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
+
+const ZHANGSAN = {account: 'zhangsan', password: 'Dev123456'};
+const LISI = {account: 'lisi', password: 'Dev654321'};
+const ZHANGSAN_ID_NO = '110101199001011234';
+const YEAR = new Date().getFullYear();
+
+describe('staff archives in the browser', () => {
+  it('the own archive: header, sections with the family, no wages', async () => {
+    const app = await openSignedIn(
+      suite.browser,
+      suite.server.url,
+      ZHANGSAN,
+      'StaffDetailsPersonalPage',
+    );
+    const page = app.app.getByTestId('page-StaffDetailsPersonalPage');
+    await page.getByTestId('archive-header').waitFor();
+    expect(await page.getByTestId('archive-name').textContent()).toBe('张三');
+    await page.getByText('2019-01-01至今,就职:综合管理部').waitFor();
+    for (const text of ['综合管理部 - 行政专员', '工龄：12年', '称谓：父亲', '新员工入职培训']) {
+      expect(await page.getByText(text, {exact: true}).count()).toBe(1);
+    }
+    expect(await page.getByText('薪酬信息').count()).toBe(0);
+    await app.screenshot('archive-personal');
+    await page.getByTestId('archive-section-rewards').scrollIntoViewIfNeeded();
+    await app.screenshot('archive-personal-end');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a colleague’s archive with the salary report, then the wage history by year', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url, LISI, 'MainPage');
+    const log = recordConsole(app);
+    await app.app.getByTestId('page-MainPage').waitFor();
+    await navigateTo(app, 'StaffDetailsManagerPage', {id: 1});
+    const archive = app.app.getByTestId('page-StaffDetailsManagerPage');
+    await archive.getByText('本年合计薪酬：26600').waitFor();
+    expect(await archive.getByText('累计薪酬工资：141900').count()).toBe(1);
+    expect(await archive.getByText('是否提职不提级：是').count()).toBe(1);
+    expect(await archive.getByText('家庭主要成员及社会关系').count()).toBe(0);
+    await archive.getByTestId('archive-section-wage').scrollIntoViewIfNeeded();
+    await app.screenshot('archive-manager-wages');
+
+    await archive.getByText('查看明细>').click();
+    const wages = app.app.getByTestId('page-StaffWageListPage');
+    await wages.getByText('合计薪酬：17300').waitFor();
+    expect(await wages.getByTestId('wage-total').textContent()).toBe('累计薪酬:141900');
+    const years = await wages
+      .getByTestId(/^wage-year-\d+$/)
+      .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+    expect(years).toEqual([YEAR, YEAR - 1, YEAR - 2].map(year => `wage-year-${year}`));
+    await app.screenshot('wages-closed');
+
+    const current = wages.getByTestId(`wage-year-${YEAR}`);
+    await current.getByTestId(`wage-year-${YEAR}-header`).click();
+    await current.getByText(`${YEAR}年03月`).waitFor();
+    // Two bonus rows for January: the later one; February's bonus is 0: no cell.
+    expect(await current.getByText(/^奖金：/).allTextContents()).toEqual(['奖金：1200']);
+    expect(await current.getByText('住房公积金：0').count()).toBe(1);
+    await app.screenshot('wages-current-year');
+
+    await current.getByTestId(`wage-year-${YEAR}-header`).click();
+    const last = wages.getByTestId(`wage-year-${YEAR - 1}`);
+    await last.getByTestId(`wage-year-${YEAR - 1}-header`).click();
+    await last.getByText('暂无数据').waitFor();
+    const oldest = wages.getByTestId(`wage-year-${YEAR - 2}`);
+    await oldest.getByTestId(`wage-year-${YEAR - 2}-header`).click();
+    await oldest.getByText(`${YEAR - 2}年12月`).scrollIntoViewIfNeeded();
+    expect(await oldest.getByText('奖金：3000').isVisible()).toBe(true);
+    await app.screenshot('wages-older-years');
+
+    await wages.getByTestId('toolbar-back').click();
+    await archive.getByText('档案详情').waitFor();
+    await pressHardwareBack(app);
+    await app.app.getByTestId('page-StaffDetailsManagerPage').waitFor({state: 'detached'});
+
+    const written = await log();
+    expect(written).toContain('/hr/staffWage/list');
+    for (const secret of [ZHANGSAN_ID_NO, '141900', '26600', '8900']) {
+      expect(written).not.toContain(secret);
+    }
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a colleague’s archive without the salary report: no wages, the refusal shown', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url, ZHANGSAN, 'MainPage');
+    await app.app.getByTestId('page-MainPage').waitFor();
+    await navigateTo(app, 'StaffDetailsManagerPage', {id: 2});
+    const archive = app.app.getByTestId('page-StaffDetailsManagerPage');
+    await archive.getByTestId('archive-header').waitFor();
+    await app.app.getByText('无权查看该员工的薪酬信息').first().waitFor();
+    expect(await archive.getByText('累计薪酬工资：0').count()).toBe(1);
+    expect(await archive.getByText('本年合计薪酬：0').count()).toBe(1);
+    await app.screenshot('archive-manager-refused');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the server unreachable: the title bar with its way back and the failure toast', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url, ZHANGSAN, 'MainPage');
+    await app.app.getByTestId('page-MainPage').waitFor();
+    await app.page.route('**/api/hr/**', route => route.abort('connectionrefused'));
+    await navigateTo(app, 'StaffDetailsManagerPage', {id: 1});
+    const archive = app.app.getByTestId('page-StaffDetailsManagerPage');
+    await archive.getByText('档案详情').waitFor();
+    // The host's own text for a network failure.
+    await app.app.getByText(/Failed to fetch|网络连接失败/).first().waitFor();
+    await app.screenshot('archive-server-down');
+    await archive.getByTestId('toolbar-back').click();
+    await archive.waitFor({state: 'detached'});
+  });
+});
