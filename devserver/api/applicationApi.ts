@@ -10,8 +10,9 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import applicationFixture from '../fixtures/applications.json';
 import {RESULT_CODE, fail, ok} from './envelope';
 import {requireUser} from './requireUser';
-import {absolute, originOf, text} from './fields';
+import {absolute, text} from './fields';
 import type {Body} from './fields';
+import type {ApiContext} from './context';
 
 const ICON_DIR = path.resolve(__dirname, '../fixtures/app-icons');
 const ICON_NAME = /^[a-z0-9-]+\.png$/;
@@ -20,7 +21,7 @@ type ApplicationEntry = {classify: string; name: string; icon: string};
 
 const byUser = applicationFixture.byUser as Record<string, ApplicationEntry[]>;
 
-export async function applicationApi(api: FastifyInstance): Promise<void> {
+export async function applicationApi(api: FastifyInstance, context: ApiContext): Promise<void> {
   const scoped = {config: {userScoped: true}};
 
   api.post('/application/list', scoped, async request => {
@@ -29,7 +30,7 @@ export async function applicationApi(api: FastifyInstance): Promise<void> {
     if (claimed && claimed !== String(user.id)) {
       return fail(RESULT_CODE.FAILURE, '无权查看其他用户的应用');
     }
-    const origin = originOf(request);
+    const origin = context.origin();
     return ok(
       (byUser[String(user.id)] ?? []).map(entry => ({
         ...entry,

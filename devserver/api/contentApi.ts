@@ -9,7 +9,8 @@ import path from 'node:path';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import contentFixture from '../fixtures/content.json';
 import {RESULT_CODE, fail, ok} from './envelope';
-import {absolute, originOf, text} from './fields';
+import {absolute, text} from './fields';
+import type {ApiContext} from './context';
 import type {Body} from './fields';
 
 export const CONTENT_PAGE_SIZE = 10;
@@ -25,9 +26,9 @@ function positive(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGE
 }
 
 /** A list row: what the lists read, with covers of this server as full addresses. */
-function row(request: FastifyRequest, entry: ContentEntry) {
+function row(origin: string, entry: ContentEntry) {
   const {id, classify, title, publishTime} = entry;
-  return {id, classify, title, publishTime, cover: absolute(originOf(request), entry.cover)};
+  return {id, classify, title, publishTime, cover: absolute(origin, entry.cover)};
 }
 
 /** Addresses in a body that start with "/" made absolute, as the portal writes them. */
@@ -45,7 +46,7 @@ function matches(body: Body): ContentEntry[] {
   );
 }
 
-export async function contentApi(api: FastifyInstance): Promise<void> {
+export async function contentApi(api: FastifyInstance, context: ApiContext): Promise<void> {
   const scoped = {config: {userScoped: true}};
 
   // Without `curPage` the first page: a reload that replaces the caller's list.
@@ -54,7 +55,7 @@ export async function contentApi(api: FastifyInstance): Promise<void> {
     const curPage = positive(query.curPage, 1);
     const pageSize = positive(query.pageSize, CONTENT_PAGE_SIZE, MAX_PAGE_SIZE);
     const page = matches(request.body as Body).slice((curPage - 1) * pageSize, curPage * pageSize);
-    return ok(page.map(entry => row(request, entry)));
+    return ok(page.map(entry => row(context.origin(), entry)));
   });
 
   api.post('/content/getContentManage', scoped, async request => {
@@ -63,8 +64,8 @@ export async function contentApi(api: FastifyInstance): Promise<void> {
     if (!entry) {
       return fail(RESULT_CODE.FAILURE, '内容不存在');
     }
-    const content = absoluteBody(originOf(request), entry.content);
-    return ok({...row(request, entry), browse: entry.browse, content});
+    const content = absoluteBody(context.origin(), entry.content);
+    return ok({...row(context.origin(), entry), browse: entry.browse, content});
   });
 }
 

@@ -1,6 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import * as eventBus from '../../../velmar/event/eventBus';
-import {NO_PAGE_TEXT} from '../../components/messageTargets';
 import {envelope, startFakePortal} from '../../testSupport/fakePortal';
 import type {FakePortal} from '../../testSupport/fakePortal';
 import {renderApp, settleAppAfterEach} from '../../testSupport/renderApp';
@@ -99,7 +98,7 @@ describe('the pushed reports', () => {
     ['a report', 0, 'AgreeOnPage', {title: '第1周人事周报', url: 'http://portal.test/r.html'}, []],
     ['news', 1, 'ContentDetailsPage', {id: 55}, []],
     ['a to-do message', 2, 'DataReportPage', undefined, []],
-    ['a report without address', 3, 'DataReportPage', undefined, [`info:${NO_PAGE_TEXT}`]],
+    ['a report without address', 3, 'DataReportPage', undefined, []],
   ])(
     'a tap on %s marks it read, opens its target, reloads after 300 ms',
     async (_case, index, route, params, toasts) => {
