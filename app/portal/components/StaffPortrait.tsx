@@ -29,12 +29,7 @@ export function StaffPortrait({
 }: StaffPortraitProps): React.ReactElement | null {
   if (typeof photo === 'string' && photo) {
     return (
-      <NetImage
-        uri={photo}
-        uriScale={PORTRAIT_SCALE}
-        style={style}
-        testID={`${testID}-photo`}
-      />
+      <NetImage uri={photo} uriScale={PORTRAIT_SCALE} style={style} testID={`${testID}-photo`} />
     );
   }
   if (sex === '男' || sex === '女') {
