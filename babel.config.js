@@ -2,7 +2,12 @@
 module.exports = api => {
   const platform = api.caller(caller => caller && caller.platform);
   api.cache.using(() => String(platform));
-  const plugins = [];
+  const plugins = [
+    // htmlparser2 (under the HTML renderer) ships `export * as` in its ES build.
+    '@babel/plugin-transform-export-namespace-from',
+    // The HTML renderer imports two functions from ramda's index, which is the whole library.
+    ['transform-imports', {ramda: {transform: 'ramda/src/${member}', preventFullImport: true}}],
+  ];
   if (platform === 'web') {
     // Rewrites `react-native` imports to the react-native-web modules actually used; the
     // first does the same for whole-module bindings that are only read by name.

@@ -29,8 +29,9 @@ await run(bin('react-native'), [
   'android',
   '--dev',
   'false',
+  // Minified before Hermes compiles it: shorter names make a smaller string table.
   '--minify',
-  'false',
+  'true',
   '--entry-file',
   'index.js',
   '--bundle-output',
