@@ -31,6 +31,11 @@ describe('staff archives in the browser', () => {
       expect(await page.getByText(text, {exact: true}).count()).toBe(1);
     }
     expect(await page.getByText('薪酬信息').count()).toBe(0);
+    // A half field wraps within half of the screen (here the phone frame, not the window).
+    const half = await page.getByText(/^工作单位及职务：北京市第一中学/).boundingBox();
+    const whole = await page.boundingBox();
+    expect(half!.width).toBeCloseTo(whole!.width / 2, 0);
+    expect(half!.height).toBeGreaterThan(30);
     await app.screenshot('archive-personal');
     await page.getByTestId('archive-section-rewards').scrollIntoViewIfNeeded();
     await app.screenshot('archive-personal-end');
@@ -112,7 +117,10 @@ describe('staff archives in the browser', () => {
     const archive = app.app.getByTestId('page-StaffDetailsManagerPage');
     await archive.getByText('档案详情').waitFor();
     // The host's own text for a network failure.
-    await app.app.getByText(/Failed to fetch|网络连接失败/).first().waitFor();
+    await app.app
+      .getByText(/Failed to fetch|网络连接失败/)
+      .first()
+      .waitFor();
     await app.screenshot('archive-server-down');
     await archive.getByTestId('toolbar-back').click();
     await archive.waitFor({state: 'detached'});
