@@ -31,6 +31,11 @@ describe('staff archives in the browser', () => {
       expect(await page.getByText(text, {exact: true}).count()).toBe(1);
     }
     expect(await page.getByText('薪酬信息').count()).toBe(0);
+    // A half field wraps within half of the screen (here the phone frame, not the window).
+    const half = await page.getByText(/^工作单位及职务：北京市第一中学/).boundingBox();
+    const whole = await page.boundingBox();
+    expect(half!.width).toBeCloseTo(whole!.width / 2, 0);
+    expect(half!.height).toBeGreaterThan(30);
     await app.screenshot('archive-personal');
     await page.getByTestId('archive-section-rewards').scrollIntoViewIfNeeded();
     await app.screenshot('archive-personal-end');

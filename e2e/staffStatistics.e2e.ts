@@ -33,10 +33,15 @@ describe('staff statistics in the browser', () => {
         for (let i = 3; i < pixels.length; i += 4) {
           painted += pixels[i] > 0 ? 1 : 0;
         }
-        return painted > 2000;
+        // The whole pie (radius 80 of a 200-high area), drawn to its end: the same
+        // painting twice in a row, not a slice still growing.
+        const canvasElement = element as HTMLCanvasElement & {paintedBefore?: number};
+        const settled = painted > 0.2 * width * height && painted === canvasElement.paintedBefore;
+        canvasElement.paintedBefore = painted;
+        return settled;
       },
       await canvas.elementHandle(),
-      {timeout: 10000},
+      {timeout: 10000, polling: 250},
     );
     expect((await frame.boundingBox())!.height).toBe(200);
     await app.screenshot('staff-statistics');

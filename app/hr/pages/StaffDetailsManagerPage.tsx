@@ -11,6 +11,7 @@ import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
 import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
 import {StaffWagePresenter} from '../presenters/StaffWagePresenter';
+import {yearTotalOf} from '../components/wage/wageModel';
 import {rewardEntries, shownText} from '../components/archive/archiveFormats';
 import {
   BASIC_SECTION,
@@ -88,11 +89,11 @@ export default class StaffDetailsManagerPage extends StaffArchiveScreen<ManagerA
   ): void {
     // The figures themselves stay out of the log.
     log.info('_onFindStaffWageYearTotalSuccess');
-    const data = envelope?.data;
-    if (!data || typeof data !== 'object') {
+    const answered = yearTotalOf(envelope?.data);
+    if (!answered) {
       return;
     }
-    const {total} = data as {total?: unknown};
+    const {total} = answered;
     this._update(Number(body?.year) === 0 ? {totalWage: total} : {totalWageYear: total});
   }
 

@@ -18,7 +18,7 @@ import {ScreenPage} from '../../velmar/page/ScreenPage';
 import {listRows, shownText} from '../components/archive/archiveFormats';
 import {Accordion} from '../components/wage/Accordion';
 import {StaffWageItem} from '../components/wage/StaffWageItem';
-import {newestFirst, wageYears, withBonuses} from '../components/wage/wageModel';
+import {newestFirst, wageYears, withBonuses, yearTotalOf} from '../components/wage/wageModel';
 import type {WageYearEntry} from '../components/wage/wageModel';
 import {StaffWageMonthPresenter} from '../presenters/StaffWageMonthPresenter';
 import {StaffWagePresenter} from '../presenters/StaffWagePresenter';
@@ -109,11 +109,11 @@ export default class StaffWageListPage extends ScreenPage<{}, StaffWageListState
   }
 
   _onFindStaffWageYearTotalSuccess(envelope: ReplyEnvelope<unknown>, {body}: Echo = {}): void {
-    const data = envelope?.data;
-    if (this._closed || !data || typeof data !== 'object') {
+    const answered = yearTotalOf(envelope?.data);
+    if (this._closed || !answered) {
       return;
     }
-    const {total} = data as {total?: unknown};
+    const {total} = answered;
     const year = Number(body?.year);
     if (year === 0) {
       this.setState({totalWage: total});

@@ -4,7 +4,6 @@
  */
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {screenWidth} from '../../../velmar/utils/screenMetrics';
 import type {TimelineEntry} from './archiveFormats';
 
 export interface ArchiveSectionProps {
@@ -37,13 +36,16 @@ export interface ArchiveField {
 /** Two fields side by side ("pair"), or one taking the left half or the whole width. */
 export type FieldLineWidth = 'pair' | 'half' | 'whole';
 
-const HALF = screenWidth / 2;
+// Shares of the column, which spans the screen: on a device half of it is half the
+// screen width, and in the browser's phone frame it is half of the frame, not of the window.
+const HALF = '50%';
+const WHOLE = '100%';
 
 export function FieldLine({fields, width}: {fields: ArchiveField[]; width: FieldLineWidth}) {
   return (
     <View style={styles.fieldLine}>
       {fields.map(({label, value}) => (
-        <Text key={label} style={[styles.field, {width: width === 'whole' ? screenWidth : HALF}]}>
+        <Text key={label} style={[styles.field, {width: width === 'whole' ? WHOLE : HALF}]}>
           {label}
           {value}
         </Text>

@@ -2,7 +2,6 @@
 import React, {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {FeedbackTouchable} from '../../../velmar/components/FeedbackTouchable';
-import {screenWidth} from '../../../velmar/utils/screenMetrics';
 import type {StaffWageRecord} from '../../services/staffWageService';
 import {shownText} from '../archive/archiveFormats';
 import {WAGE_CARD_ROWS, showsBonus, wageCardValues, wagePeriodTitle} from './wageModel';
@@ -50,7 +49,8 @@ const styles = StyleSheet.create({
   title: {fontSize: 14, fontWeight: 'bold', color: '#333', paddingHorizontal: 12, paddingBottom: 6},
   row: {flexDirection: 'row'},
   cell: {
-    width: screenWidth / 2,
+    // Half of the card, which spans the screen (in the browser: the phone frame).
+    width: '50%',
     fontSize: 12,
     color: '#555',
     paddingHorizontal: 12,

@@ -80,6 +80,13 @@ export function showsBonus(bonus: unknown): boolean {
   return bonus !== 0 && bonus !== undefined && bonus !== null;
 }
 
+/** The total of a year-total reply; a reply without one record holds no total. */
+export function yearTotalOf(data: unknown): {total: unknown} | undefined {
+  return data && typeof data === 'object' && !Array.isArray(data)
+    ? {total: (data as {total?: unknown}).total}
+    : undefined;
+}
+
 export interface WageYearEntry {
   year: number;
   total: unknown;

@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {testHost} from '../../../../devhost/testHost';
 import {envelope} from '../../../portal/testSupport/fakePortal';
 import {bodies, startHrScreenTest} from '../../testKit/hrScreenTestKit';
@@ -157,6 +157,16 @@ describe('StaffWageListPage', () => {
     await fireEvent.press(screen.getByTestId('wage-year-2026-header'));
     expect(screen.getByTestId('wage-year-2026-closed')).toBeTruthy();
     expect(screen.getByTestId('wage-year-2025-open')).toBeTruthy();
+  });
+
+  it('replies after the screen closed ask for no months', async () => {
+    const test = await startHrScreenTest(replies);
+    const held = test.portal.hold('/hr/staffWage/year/total');
+    const {view} = await test.open(StaffWageListPage, {idNo: ID_NO});
+    await act(async () => view.unmount());
+    held.release();
+    await test.settle();
+    expect(test.portal.requests('/hr/staffWage/list')).toEqual([]);
   });
 
   it('without an idNo asks for nothing and shows the zero total', async () => {

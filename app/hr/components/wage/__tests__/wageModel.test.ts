@@ -5,6 +5,7 @@ import {
   wagePeriodTitle,
   wageYears,
   withBonuses,
+  yearTotalOf,
 } from '../wageModel';
 
 describe('wage card', () => {
@@ -83,6 +84,16 @@ describe('years', () => {
       {year: 2026, total: 4},
     ];
     expect(newestFirst(entries).map(entry => entry.total)).toEqual([2, 4, 3, 1]);
+  });
+
+  it.each([
+    [{total: 26600}, {total: 26600}],
+    [{}, {total: undefined}],
+    [[{total: 26600}], undefined],
+    [null, undefined],
+    ['26600', undefined],
+  ])('reads the year total of %p as %p', (data, expected) => {
+    expect(yearTotalOf(data)).toEqual(expected);
   });
 
   it('takes each whole year of the reply once, in its order', () => {
