@@ -2,7 +2,7 @@
  * The account application as the launch options open it: the checks one at a
  * time, then the tip that stays until a tap outside it, and the way to sign-in.
  */
-import {openApp} from './support/appPage';
+import {openApp, pressHardwareBack} from './support/appPage';
 import {watchRoutes} from './support/routeWatch';
 import {browserSuite} from './support/suite';
 
@@ -54,6 +54,15 @@ describe('account application in the browser', () => {
     expect(await tip.count()).toBe(0);
     expect(await page.getByTestId('register-mail').inputValue()).toBe('wang@example.com');
     expect(requests.filter(url => url.includes('/api/'))).toEqual([]);
+
+    // Hardware back closes the tip before it would leave the page.
+    await submit.click();
+    await tip.waitFor();
+    await pressHardwareBack(app);
+    await tip.waitFor({state: 'detached'});
+    await app.page.waitForTimeout(300);
+    expect(await page.getByText('账号申请', {exact: true}).isVisible()).toBe(true);
+    expect(await app.page.getByTestId('host-closed').isVisible()).toBe(false);
 
     await page.getByTestId('back-to-login').click();
     await routes.waitForTop('LoginPage');
