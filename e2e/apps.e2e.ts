@@ -113,7 +113,7 @@ describe('apps tab in the browser', () => {
   });
 
   it('a pull shows the indicator, reloads, and ends; a failing reload keeps the entries', async () => {
-    const {app, apps} = await openApps();
+    const {app, routes, apps} = await openApps();
     await apps.getByText('我的待办', {exact: true}).waitFor();
     // The reload waits until the test lets it through, so that "刷新中..." can be seen.
     let letThrough = () => {};
@@ -153,6 +153,8 @@ describe('apps tab in the browser', () => {
     await waitUntil(async () => !(await indicatorOpen(app)));
     expect(loads).toBe(2);
     expect(await names(apps, 'eventcenter')).toHaveLength(5);
+    // The pull took the press from the icon: its screen did not open.
+    expect(routes.stack()).not.toContain('MyUpcomingPage');
   });
 
   it.each([
