@@ -27,6 +27,10 @@ async function lastCode(phoneNum: string): Promise<string> {
 
 const toast = (app: AppPage, text: string) => app.page.getByText(text, {exact: true});
 
+// The buttons are plain elements without a role, so only aria-disabled tells.
+const disabled = async (button: ReturnType<AppPage['app']['getByTestId']>) =>
+  (await button.getAttribute('aria-disabled')) === 'true';
+
 /** On the verification screen: the number, a press of "发送验证", the toast. */
 async function sendCode(app: AppPage, phoneNum: string) {
   const screen = app.app.getByTestId('page-ModifyPwdPage');
@@ -52,20 +56,25 @@ describe('password change and retrieval in the browser', () => {
     await mine.getByTestId('setting-modify-pwd').click();
     const verification = app.app.getByTestId('page-ModifyPwdPage');
     await verification.waitFor();
-    expect(await verification.getByTestId('modify-pwd-next').isEnabled()).toBe(true);
+    const next = verification.getByTestId('modify-pwd-next');
+    expect(await disabled(next)).toBe(true);
     await app.screenshot('password-verification');
 
     await sendCode(app, ZHAOWEI.mobile);
+    expect(await disabled(next)).toBe(true);
+    expect(await disabled(verification.getByTestId('modify-pwd-send'))).toBe(true);
     expect(await verification.getByText('59 秒后重试', {exact: true}).isVisible()).toBe(true);
     await app.screenshot('password-countdown');
     const code = await lastCode(ZHAOWEI.mobile);
     const wrong = code.replace(/^./, digit => String((Number(digit) + 1) % 10));
 
     await verification.getByTestId('modify-pwd-captcha').fill(wrong);
-    await verification.getByTestId('modify-pwd-next').click();
+    expect(await disabled(next)).toBe(false);
+    await next.click();
     await routes.waitForTop('SetPasswordPage');
     await setPassword(app, NEW_PASSWORD);
     await toast(app, '验证码错误或已过期').waitFor();
+    await app.page.waitForTimeout(300); // the toast's fade-in, for the picture
     await app.screenshot('password-wrong-code');
 
     await pressHardwareBack(app);
@@ -119,9 +128,12 @@ describe('password change and retrieval in the browser', () => {
     await app.app.getByTestId('login-forgot').click();
     const verification = app.app.getByTestId('page-ModifyPwdPage');
     await verification.waitFor();
-    await app.page.route('**/api/user/checkPhoneNumExist**', route => route.abort());
+    await app.page.route('**/api/user/checkPhoneNumExist**', route =>
+      route.abort('connectionrefused'),
+    );
     await verification.getByTestId('modify-pwd-phone').fill('13800000001');
     await verification.getByTestId('modify-pwd-send').click();
+    await toast(app, 'Failed to fetch').waitFor();
     await verification.getByText('发送验证', {exact: true}).waitFor();
     await app.page.waitForTimeout(1500);
     await app.screenshot('password-send-unreachable');

@@ -8,12 +8,11 @@
  * and mouse alike, and nothing here needs setNativeProps.
  */
 import React from 'react';
-import {PanResponder, ScrollView, StyleSheet, View} from 'react-native';
+import {PanResponder, Platform, ScrollView, StyleSheet, View} from 'react-native';
 import type {
   GestureResponderEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
-  PanResponderGestureState,
   StyleProp,
   ViewStyle,
 } from 'react-native';
@@ -37,6 +36,12 @@ export interface PullViewProps {
 
 type Phase = 'idle' | 'pulling' | 'ready' | 'refreshing';
 
+/** How far a press has moved since it began. */
+interface Moved {
+  dx: number;
+  dy: number;
+}
+
 interface PullViewState {
   phase: Phase;
   /** How far the content is moved down. */
@@ -53,10 +58,19 @@ export class PullView extends React.Component<PullViewProps, PullViewState> {
   _scrollY = 0;
   _closed = false;
 
+  // Where the press began; distances are measured from it here rather than
+  // taken from the gesture state, which the browser's mouse events do not
+  // start afresh for every press.
+  _start = {x: 0, y: 0};
+
   _panResponder = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_event, gesture) => this._startsPull(gesture),
-    onMoveShouldSetPanResponder: (_event, gesture) => this._startsPull(gesture),
-    onPanResponderMove: (_event: GestureResponderEvent, gesture) => this._follow(gesture),
+    onStartShouldSetPanResponderCapture: event => {
+      this._start = {x: event.nativeEvent.pageX, y: event.nativeEvent.pageY};
+      return false;
+    },
+    onMoveShouldSetPanResponderCapture: event => this._startsPull(this._moved(event)),
+    onMoveShouldSetPanResponder: event => this._startsPull(this._moved(event)),
+    onPanResponderMove: event => this._follow(this._moved(event)),
     onPanResponderRelease: () => this._letGo(),
     onPanResponderTerminate: () => this._letGo(),
     onPanResponderTerminationRequest: () => false,
@@ -70,7 +84,14 @@ export class PullView extends React.Component<PullViewProps, PullViewState> {
     return this.props.topIndicatorHeight ?? 60;
   }
 
-  _startsPull(gesture: PanResponderGestureState): boolean {
+  _moved(event: GestureResponderEvent): Moved {
+    return {
+      dx: event.nativeEvent.pageX - this._start.x,
+      dy: event.nativeEvent.pageY - this._start.y,
+    };
+  }
+
+  _startsPull(gesture: Moved): boolean {
     return (
       this.state.phase === 'idle' &&
       this._scrollY <= 0 &&
@@ -79,7 +100,7 @@ export class PullView extends React.Component<PullViewProps, PullViewState> {
     );
   }
 
-  _follow(gesture: PanResponderGestureState): void {
+  _follow(gesture: Moved): void {
     if (this.state.phase === 'refreshing') {
       return;
     }
@@ -122,7 +143,10 @@ export class PullView extends React.Component<PullViewProps, PullViewState> {
     const {phase, offset} = this.state;
     const height = this._height();
     return (
-      <View style={[styles.root, style]} testID={testID} {...this._panResponder.panHandlers}>
+      <View
+        style={[styles.root, noSelection, style]}
+        testID={testID}
+        {...this._panResponder.panHandlers}>
         <View style={[styles.indicator, {height, top: offset - height}]}>
           {topIndicatorRender?.(phase === 'pulling', phase === 'ready', phase === 'refreshing')}
         </View>
@@ -138,6 +162,10 @@ export class PullView extends React.Component<PullViewProps, PullViewState> {
     );
   }
 }
+
+// In the browser a mouse drag over text selects it, and dragging that
+// selection starts the browser's own drag, which ends the pull half-way.
+const noSelection = (Platform.OS === 'web' ? {userSelect: 'none'} : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   root: {flex: 1, overflow: 'hidden'},
