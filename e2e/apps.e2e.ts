@@ -148,7 +148,7 @@ describe('apps tab in the browser', () => {
     await pullDown(app, 220, 'icon');
     await apps.getByText('松开刷新...', {exact: true}).waitFor();
     await app.page.mouse.up();
-    await app.app.getByText('Failed to fetch', {exact: true}).waitFor();
+    await app.app.getByText('网络连接失败，请检查网络设置', {exact: true}).waitFor();
     await app.screenshot('apps-pull-failed');
     await waitUntil(async () => !(await indicatorOpen(app)));
     expect(loads).toBe(2);

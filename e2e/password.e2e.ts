@@ -133,7 +133,7 @@ describe('password change and retrieval in the browser', () => {
     );
     await verification.getByTestId('modify-pwd-phone').fill('13800000001');
     await verification.getByTestId('modify-pwd-send').click();
-    await toast(app, 'Failed to fetch').waitFor();
+    await toast(app, '网络连接失败，请检查网络设置').waitFor();
     await verification.getByText('发送验证', {exact: true}).waitFor();
     await app.page.waitForTimeout(1500);
     await app.screenshot('password-send-unreachable');

@@ -117,10 +117,7 @@ describe('staff archives in the browser', () => {
     const archive = app.app.getByTestId('page-StaffDetailsManagerPage');
     await archive.getByText('档案详情').waitFor();
     // The host's own text for a network failure.
-    await app.app
-      .getByText(/Failed to fetch|网络连接失败/)
-      .first()
-      .waitFor();
+    await app.app.getByText('网络连接失败，请检查网络设置').first().waitFor();
     await app.screenshot('archive-server-down');
     await archive.getByTestId('toolbar-back').click();
     await archive.waitFor({state: 'detached'});
