@@ -155,6 +155,13 @@ describe('the to-do screen', () => {
     await upcoming.getByText('我发起的(3)').click();
     const launched = upcoming.getByTestId('gtasks-launch');
     await launched.getByTestId('gtasks-launch-item-2').waitFor();
+    // The tab's page fits the screen; nothing shifts the tool bar aside.
+    const [screenBox, pageBox] = await Promise.all([
+      upcoming.boundingBox(),
+      launched.boundingBox(),
+    ]);
+    expect(pageBox).toMatchObject({x: screenBox?.x, width: screenBox?.width});
+    await expect(upcoming.getByText('我的待办').first().isVisible()).resolves.toBe(true);
     const third = sent.filter(request => request.path === '/user/gtasks/list').pop();
     expect(third?.body).toEqual({qvmrUserId: 1001});
     await app.screenshot('upcoming-launched');
