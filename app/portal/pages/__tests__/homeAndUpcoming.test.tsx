@@ -190,6 +190,19 @@ describe('the home tab', () => {
     expect(screen.queryByTestId('home-column-0')).toBeNull();
   });
 
+  it('keeps its first content when each request fails in its own way', async () => {
+    portal.on('/content/list', () => ({success: true, statusCode: 500, data: ''}));
+    portal.on('/column/config/list', () => ({success: true, statusCode: 200, data: '<html>'}));
+    portal.on('/user/gtasks/list', envelope(null, 1, '查询失败'));
+    const app = await renderApp({initialRouteName: 'MainPage'});
+    expect(app.toasts).toHaveLength(3);
+    expect(app.toasts).toContain('fail:查询失败');
+    expect(screen.getByTestId('home-banner-blank')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('home-column-0')).toBeNull();
+    expect(screen.getByText('专题专栏')).toBeTruthy();
+  });
+
   it('draws one slide per content row in reply order, each opening its content', async () => {
     const rows = Array.from({length: 8}, (_, index) => ({
       id: 200 + index,
