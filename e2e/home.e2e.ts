@@ -15,9 +15,6 @@ const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
 const screenOf = (app: AppPage, route: string) =>
   app.app.getByTestId(`page-${route}`).or(app.app.getByText(route, {exact: true}));
 
-/** The one cover the server lacks on purpose fails to load: that error is expected. */
-const unexpected = (app: AppPage) => app.errors.filter(error => !error.includes('404'));
-
 interface SentRequest {
   path: string;
   body: Record<string, unknown>;
@@ -100,7 +97,7 @@ describe('the home tab', () => {
     await site.getByText('安全生产专栏').first().waitFor();
     await app.screenshot('home-column-page');
     await backTo(app, 'HomePage');
-    expect(unexpected(app)).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 
   it('shows "暂无数据" and zero counts to a user without to-dos', async () => {
@@ -114,7 +111,7 @@ describe('the home tab', () => {
     const upcoming = app.app.getByTestId('page-MyUpcomingPage');
     await upcoming.getByText('待办(0)').waitFor();
     await upcoming.getByTestId('gtasks-upcoming').getByText('暂无数据').waitFor();
-    expect(unexpected(app)).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 });
 
@@ -167,7 +164,7 @@ describe('the to-do screen', () => {
     await app.screenshot('upcoming-launched');
     await launched.getByTestId('gtasks-launch-item-0').click();
     await app.app.getByText('移动端处理功能建设中，请到PC端处理待办任务').waitFor();
-    expect(unexpected(app)).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 });
 
@@ -202,6 +199,6 @@ describe('the pushed reports', () => {
     await expect(again.app.getByTestId('tab-badge-tab2').first().textContent()).resolves.toBe(
       String(before - 1),
     );
-    expect([main, app, again].flatMap(unexpected)).toEqual([]);
+    expect([main, app, again].flatMap(run => run.errors)).toEqual([]);
   });
 });
