@@ -6,6 +6,8 @@ import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 import type {Browser, Page} from 'playwright-core';
 
+/** The cover picture the development server lacks on purpose. */
+export const MISSING_ON_PURPOSE = '/content-images/lost-cover.png';
 export const ARTIFACTS = path.resolve(__dirname, '../../artifacts/screenshots');
 
 export interface AppPage {
@@ -26,7 +28,11 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', message => {
-    if (message.type() === 'error') {
+    // The one cover the server lacks on purpose fails to load wherever it is shown.
+    if (
+      message.type() === 'error' &&
+      !message.location().url.split('?')[0].endsWith(MISSING_ON_PURPOSE)
+    ) {
       errors.push(message.text());
     }
   });

@@ -1,8 +1,7 @@
 /** The user's to-dos in three tabs, open, done and started, each title with its count. */
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
-import Tabs from '@ant-design/react-native/lib/tabs';
 import {PageLayout} from '../../velmar/components/PageLayout';
+import {TabsView} from '../../velmar/components/TabsView';
 import {appGlobals} from '../../velmar/appGlobals';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
 import {GtasksListView} from '../components/gtasks/GtasksListView';
@@ -64,18 +63,12 @@ export default class MyUpcomingPage extends ScreenPage<{}, UpcomingState> {
     ];
     return (
       <PageLayout testID="page-MyUpcomingPage" toolBarProps={{title: '我的待办'}}>
-        <View style={styles.tabs} testID="upcoming-tabs">
-          <Tabs tabs={tabs} initialPage={0} prerenderingSiblingsNumber={0} style={styles.tabs}>
-            <GtasksListView key="upcoming" status={0} testID="gtasks-upcoming" />
-            <GtasksListView key="done" status={1} testID="gtasks-done" />
-            <GtasksListView key="launch" testID="gtasks-launch" />
-          </Tabs>
-        </View>
+        <TabsView tabs={tabs} testID="upcoming-tabs">
+          <GtasksListView status={0} testID="gtasks-upcoming" />
+          <GtasksListView status={1} testID="gtasks-done" />
+          <GtasksListView testID="gtasks-launch" />
+        </TabsView>
       </PageLayout>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  tabs: {flex: 1},
-});

@@ -48,13 +48,6 @@ const nearEnd = {
   },
 };
 
-/** The kit's tab view draws its tab bar once it knows its size. */
-async function layOutTabs(app: RenderedApp) {
-  const box = screen.getByTestId('upcoming-tabs').children[0] as any;
-  await fireEvent(box, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 600}}});
-  await app.wait();
-}
-
 async function search(app: RenderedApp, tab: string, key: string) {
   const input = within(screen.getByTestId(tab)).getByPlaceholderText('任务/发起人/部门');
   await fireEvent.changeText(input, key);
@@ -90,7 +83,6 @@ describe('requests', () => {
         async app => {
           await fireEvent.press(screen.getByTestId('home-gtasks-more'));
           await app.wait();
-          await layOutTabs(app);
         },
         '/user/gtasks/findGtasksCount',
         {qvmrUserId: 1001, qvmrReceiveUserId: 1001},
@@ -198,6 +190,19 @@ describe('the home tab', () => {
     expect(screen.queryByTestId('home-column-0')).toBeNull();
   });
 
+  it('keeps its first content when each request fails in its own way', async () => {
+    portal.on('/content/list', () => ({success: true, statusCode: 500, data: ''}));
+    portal.on('/column/config/list', () => ({success: true, statusCode: 200, data: '<html>'}));
+    portal.on('/user/gtasks/list', envelope(null, 1, '查询失败'));
+    const app = await renderApp({initialRouteName: 'MainPage'});
+    expect(app.toasts).toHaveLength(3);
+    expect(app.toasts).toContain('fail:查询失败');
+    expect(screen.getByTestId('home-banner-blank')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('home-column-0')).toBeNull();
+    expect(screen.getByText('专题专栏')).toBeTruthy();
+  });
+
   it('draws one slide per content row in reply order, each opening its content', async () => {
     const rows = Array.from({length: 8}, (_, index) => ({
       id: 200 + index,
@@ -255,8 +260,7 @@ describe('the to-do screen', () => {
 
   it('titles its tabs with the counts; a missing count is 0', async () => {
     portal.on('/user/gtasks/findGtasksCount', envelope({upcoming: 123, launch: 2}));
-    const app = await renderApp({initialRouteName: 'MyUpcomingPage'});
-    await layOutTabs(app);
+    await renderApp({initialRouteName: 'MyUpcomingPage'});
     ['待办(123)', '已办(0)', '我发起的(2)'].forEach(title =>
       expect(screen.getByText(title)).toBeTruthy(),
     );
