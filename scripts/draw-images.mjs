@@ -1,6 +1,6 @@
 // Draws the app's own pictures from SVG with the local Chromium, at the
 // three densities React Native picks from (name.png, name@2x.png, name@3x.png).
-// Run: node scripts/draw-images.mjs
+// Run: node scripts/draw-images.mjs [name ...] (all pictures without names)
 import {chromium} from 'playwright-core';
 import {createRequire} from 'node:module';
 
@@ -70,6 +70,16 @@ const IMAGES = {
       <ellipse cx="37.5" cy="43" rx="14" ry="17" fill="#F6D2B4"/>
       <path d="M23 40 C24 29 30 26 37.5 26 C44 26 50 29 52 40 C46 34 40 31 33 31 C29 33 26 36 23 40 Z" fill="#4A342C"/>`,
   },
+  // The HR report entries: a report sheet with a bar chart.
+  icon16: {
+    width: 25,
+    height: 25,
+    svg: `
+      <rect x="3" y="1.5" width="19" height="22" rx="3" fill="#1675C1"/>
+      <rect x="6.5" y="14" width="3" height="6" rx="0.8" fill="#FFF" opacity="0.8"/>
+      <rect x="11" y="10" width="3" height="10" rx="0.8" fill="#FFF" opacity="0.9"/>
+      <rect x="15.5" y="6" width="3" height="14" rx="0.8" fill="#FFF"/>`,
+  },
 };
 
 // Portraits that the development portal server serves as staff photos (one density).
@@ -96,7 +106,11 @@ const browser = await chromium.launch({
   executablePath: ensureChromium(),
   chromiumSandbox: process.getuid?.() !== 0,
 });
-for (const [name, {width, height, svg}] of Object.entries(IMAGES)) {
+const only = process.argv.slice(2);
+const wanted = name => only.length === 0 || only.includes(name);
+for (const [name, {width, height, svg}] of Object.entries(IMAGES).filter(([name]) =>
+  wanted(name),
+)) {
   for (const scale of [1, 2, 3]) {
     const page = await browser.newPage({viewport: {width, height}, deviceScaleFactor: scale});
     await page.setContent(
@@ -108,7 +122,9 @@ for (const [name, {width, height, svg}] of Object.entries(IMAGES)) {
     console.log(file);
   }
 }
-for (const [name, {width, height, svg}] of Object.entries(SERVER_IMAGES)) {
+for (const [name, {width, height, svg}] of Object.entries(SERVER_IMAGES).filter(([name]) =>
+  wanted(name),
+)) {
   const page = await browser.newPage({viewport: {width, height}});
   await page.setContent(
     `<html><body style="margin:0"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg></body></html>`,
