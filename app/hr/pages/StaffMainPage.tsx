@@ -124,7 +124,7 @@ export default class StaffMainPage extends ScreenPage<{}, State> {
         toolBarProps={{title: '人力资源管理'}}
         contentScrollView>
         <View style={styles.header}>
-          <Text style={styles.total}>
+          <Text style={styles.total} testID="staff-total">
             <Text style={styles.totalCount} testID="staff-total-count">
               {shownCount(totalCount)}
             </Text>
