@@ -1,0 +1,169 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {testHost} from '../../../../devhost/testHost';
+import {jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKit';
+import type {HostHttpRequestRecord} from '../../../velmar/native/hostTypes';
+import * as toast from '../../../velmar/components/kit/toast';
+import * as eventBus from '../../../velmar/event/eventBus';
+import {appGlobals} from '../../../velmar/appGlobals';
+import {renderScreen, SAMPLE_USER} from '../../../portal/testKit/portalTestKit';
+import StaffManagementPage from '../StaffManagementPage';
+import StaffMainPage from '../StaffMainPage';
+
+const STAFF = [
+  {id: 1, name: '张三', mobile: '13800000001', sex: '男'},
+  {id: 2, name: '李四', sex: '女'},
+];
+
+/** Answers every request; the staff count and list by their own replies. */
+function answer(reply: (record: HostHttpRequestRecord) => unknown = () => []) {
+  testHost.http.respond(record => jsonReply({code: 0, data: reply(record)}));
+}
+
+const listRequests = () =>
+  testHost.http.requests
+    .filter(record => record.url.endsWith('/hr/staff/list'))
+    .map(record => ({body: record.body, curPage: record.query.curPage}));
+
+const navigations = (navigation: {dispatch: jest.Mock}) =>
+  navigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+
+async function settle() {
+  await act(untilSettled);
+}
+
+async function openList(params?: object) {
+  const opened = await renderScreen<StaffManagementPage>((ref, navigation) => (
+    <StaffManagementPage ref={ref} navigation={navigation} route={{params}} />
+  ));
+  await settle();
+  return opened;
+}
+
+beforeEach(async () => {
+  await startHttp();
+  appGlobals.user = SAMPLE_USER as typeof appGlobals.user;
+  jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('StaffManagementPage', () => {
+  it('sends the landing page filters as they came; a handed-back key joins them; backing out sends nothing', async () => {
+    answer(record => (record.url.endsWith('/hr/staff/list') ? STAFF : []));
+    const filters = {unitTypeId: '101', startAge: 31, endAge: 40};
+    const {ref, navigation} = await openList(filters);
+    expect(listRequests()).toEqual([{body: filters, curPage: 1}]);
+    expect(screen.getByTestId('staff-item-1-name')).toHaveTextContent('李四');
+
+    await fireEvent.press(screen.getByTestId('staff-search-box'));
+    const [[route, params]] = navigations(navigation);
+    expect(route).toBe('CommonSearchPage');
+    expect(params).toMatchObject({
+      storageKey: 'staffSearchHistory-1001',
+      title: '人员搜索',
+      navigatePage: 'StaffManagementPage',
+    });
+    await act(async () => params.pageDestroy(undefined));
+    await settle();
+    expect(listRequests()).toHaveLength(1);
+    await act(async () => params.pageDestroy('张三'));
+    await settle();
+    expect(listRequests()[1]).toEqual({body: {key: '张三', ...filters}, curPage: 1});
+    expect(screen.getByTestId('staff-search-box')).toHaveTextContent(/张三/);
+
+    await fireEvent.press(screen.getByTestId('staff-item-0'));
+    expect(navigations(navigation).at(-1)).toEqual(['StaffDetailsManagerPage', {id: 1}]);
+    expect(ref.current).not.toBeNull();
+  });
+
+  it('"重置" in the drawer: one page-1 request with an empty body, the placeholder again', async () => {
+    answer();
+    await openList({key: '张三', postLevelIds: [601]});
+    await fireEvent.press(screen.getAllByTestId('staff-filter-reset')[0]);
+    await settle();
+    expect(listRequests()).toEqual([
+      {body: {key: '张三', postLevelIds: [601]}, curPage: 1},
+      {body: {}, curPage: 1},
+    ]);
+    expect(screen.getByTestId('staff-search-box')).toHaveTextContent(/请输入员工姓名、部门搜索/);
+  });
+
+  it('closing sends "staffMainPageReset" once and stops hearing "resetStaffSearchKey"', async () => {
+    answer();
+    const heard = jest.fn();
+    const owner = {};
+    eventBus.registerEventListener(owner, 'staffMainPageReset', heard);
+    const {view} = await openList();
+    await act(async () => view.unmount());
+    expect(heard).toHaveBeenCalledTimes(1);
+    await act(async () => eventBus.sendEvent('resetStaffSearchKey'));
+    await settle();
+    expect(listRequests()).toHaveLength(1);
+    eventBus.removeEventListener(owner);
+  });
+});
+
+describe('StaffMainPage', () => {
+  const TOTALS = [
+    {unitType: '合计', totalCount: 5, qyCount: 3, lwpqCount: 1, zqCount: 1},
+    {unitType: '机关', totalCount: 2, qyCount: 2, lwpqCount: 0, zqCount: 0},
+    {unitType: '合计', totalCount: 30, qyCount: 16, lwpqCount: 9, zqCount: 5},
+  ];
+
+  async function openMain(reply: (record: HostHttpRequestRecord) => unknown) {
+    answer(reply);
+    const opened = await renderScreen<StaffMainPage>((ref, navigation) => (
+      <StaffMainPage ref={ref} navigation={navigation} route={{params: {}}} />
+    ));
+    await settle();
+    return opened;
+  }
+
+  const counts = () =>
+    ['staff-total', 'staff-qy-count', 'staff-lwpq-count', 'staff-zq-count'].map(
+      id => screen.getByTestId(id).props.children,
+    );
+
+  it.each([
+    ['the last "合计" row', TOTALS, ['30人', '16', '9', '5']],
+    ['no "合计" row', TOTALS.slice(1, 2), ['0人', '0', '0', '0']],
+    ['data of the wrong shape', {unitType: '合计', totalCount: 5}, ['0人', '0', '0', '0']],
+  ])('counts from %s', async (_case, data, shown) => {
+    await openMain(record => (record.url.endsWith('getStaffEmployNatureList') ? data : []));
+    const text = (node: unknown): string =>
+      Array.isArray(node)
+        ? node.map(text).join('')
+        : typeof node === 'object' && node
+          ? text((node as {props: {children: unknown}}).props.children)
+          : String(node ?? '');
+    expect(counts().map(text)).toEqual(shown);
+  });
+
+  it('sends its requests in order; "立即搜索" opens the list with the chosen band; a closing list empties the form', async () => {
+    const {navigation} = await openMain(() => []);
+    const paths = testHost.http.requests.map(record => {
+      const code = (record.body as {parentCode?: string}).parentCode;
+      return code ?? record.url.replace(/^.*\/api/, '');
+    });
+    expect(paths).toEqual([
+      '/hr/staff/getStaffEmployNatureList',
+      '/menu/role/permission/list',
+      'position',
+      'education',
+      'level',
+      'sex',
+      'jobTitle',
+      'employeeNature',
+      'unitType',
+      '/hr/department/getDepartmentList',
+    ]);
+    await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
+    await fireEvent.press(screen.getByTestId('staff-main-form-age-3'));
+    await fireEvent.press(screen.getByTestId('staff-main-form-confirm'));
+    expect(navigations(navigation)).toEqual([['StaffManagementPage', {startAge: 31, endAge: 40}]]);
+
+    await act(async () => eventBus.sendEvent('staffMainPageReset'));
+    await fireEvent.press(screen.getByTestId('staff-main-form-confirm'));
+    expect(navigations(navigation)[1]).toEqual(['StaffManagementPage', {}]);
+  });
+});
