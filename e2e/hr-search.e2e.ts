@@ -129,6 +129,17 @@ describe('HR search road in the browser', () => {
     await app.page.waitForTimeout(500);
     expect(bodies.slice(before)).toEqual([{}]);
     await app.app.getByTestId('staff-filter-confirm').click();
+    // Hardware back closes the drawer before it leaves the page.
+    await list.getByTestId('staff-filter-open').click();
+    await app.page.waitForTimeout(600);
+    await app.page.getByTestId('host-back').click();
+    await app.page.waitForTimeout(600);
+    expect(await list.isVisible()).toBe(true);
+    const panel = await app.app.getByTestId('staff-filter-reset').boundingBox();
+    const frame = (await list.boundingBox())!;
+    expect(!panel || panel.x >= frame.x + frame.width - 1).toBe(true);
+    // "重置" and "确定" asked once each; the back press asked nothing.
+    expect(bodies.length).toBe(before + 2);
 
     // Every page of the unfiltered list, then "已全部加载".
     await scrollToEnd(app);
@@ -162,5 +173,43 @@ describe('HR search road in the browser', () => {
       .getByText('人力资源', {exact: true})
       .waitFor();
     expect(app.errors).toEqual([]);
+  });
+
+  it('"数据报表": the entries of the permissions open their report page in the in-app web page', async () => {
+    const app = await openSignedIn(
+      suite.browser,
+      suite.server.url,
+      undefined,
+      'DataStatisticalPage',
+    );
+    const page = app.app.getByTestId('page-DataStatisticalPage');
+    await page.getByText('数据报表').first().waitFor();
+    // zhangsan may open the staff report alone.
+    await page.getByTestId('hr-report-entry-0').waitFor();
+    expect(await page.getByTestId('hr-report-entry-1').count()).toBe(0);
+    await app.screenshot('hr-data-statistical');
+    await page.getByTestId('hr-report-entry-0').click();
+    const web = app.app.getByTestId('page-AgreeOnPage');
+    await web.getByText('员工信息报表').first().waitFor();
+    const frame = web.locator('iframe').first();
+    await frame.waitFor();
+    expect(new URL((await frame.getAttribute('src'))!).pathname).toBe('/hr/mobile/staff');
+    await frame.contentFrame().locator('h1').waitFor();
+    await app.screenshot('hr-report-page');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the server down: the list page keeps its tool bar and says why', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url, LISI, 'StaffManagementPage');
+    await app.page.route('**/hr/**', route => route.abort('connectionrefused'));
+    await app.page.reload();
+    const list = app.app.getByTestId('page-StaffManagementPage');
+    await list.getByText('人力资源管理').waitFor();
+    // The failure toast with the failure's own words, the spinner gone, the empty list.
+    await app.app.getByText('Failed to fetch').first().waitFor();
+    await app.page.getByTestId('host-busy').getByText('hidden').waitFor();
+    await list.getByText('暂无数据').waitFor();
+    await app.screenshot('hr-list-server-down');
+    expect(await list.getByText('高级检索').isVisible()).toBe(true);
   });
 });
