@@ -10,6 +10,13 @@ import {renderScreen, SAMPLE_USER} from '../../../portal/testKit/portalTestKit';
 import StaffManagementPage from '../StaffManagementPage';
 import StaffMainPage from '../StaffMainPage';
 
+jest.mock('@ant-design/react-native/lib/modal', () =>
+  require('../../../velmar/components/testSupport/kitDoubles').kitModule('Modal'),
+);
+jest.mock('@ant-design/react-native/lib/picker-view', () =>
+  require('../../../velmar/components/testSupport/kitDoubles').kitModule('PickerView'),
+);
+
 const STAFF = [
   {id: 1, name: '张三', mobile: '13800000001', sex: '男'},
   {id: 2, name: '李四', sex: '女'},
@@ -165,5 +172,35 @@ describe('StaffMainPage', () => {
     await act(async () => eventBus.sendEvent('staffMainPageReset'));
     await fireEvent.press(screen.getByTestId('staff-main-form-confirm'));
     expect(navigations(navigation)[1]).toEqual(['StaffManagementPage', {}]);
+  });
+
+  it('folding keeps the chosen title and typed age shown on unfolding, and both go into "立即搜索"', async () => {
+    const titles = [
+      {id: 301, dicName: '经济师'},
+      {id: 302, dicName: '会计师'},
+    ];
+    const {navigation} = await openMain(record =>
+      (record.body as {parentCode?: string}).parentCode === 'jobTitle' ? titles : [],
+    );
+    await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 550)));
+    await fireEvent.press(screen.getAllByTestId('staff-main-form-title').at(-1)!);
+    await fireEvent.press(screen.getByTestId('wheel-item-会计师'));
+    await fireEvent.press(screen.getByTestId('staff-main-form-title-ok'));
+    await fireEvent.press(screen.getByTestId('staff-main-form-age-6'));
+    await fireEvent.changeText(screen.getByTestId('staff-main-form-start-age'), '25');
+    await fireEvent.press(screen.getByTestId('staff-main-form-fold'));
+    await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 550)));
+    expect(screen.getAllByTestId('staff-main-form-title')[0]).toHaveTextContent(/^会计师/);
+    const age = screen
+      .getAllByTestId(/^staff-main-form-age-\d+$/)
+      .filter(tag => tag.props.accessibilityState?.selected);
+    expect(age.map(tag => tag.props.testID)).toEqual(['staff-main-form-age-6']);
+    expect(screen.getByTestId('staff-main-form-start-age').props.value).toBe('25');
+    await fireEvent.press(screen.getByTestId('staff-main-form-confirm'));
+    expect(navigations(navigation)).toEqual([
+      ['StaffManagementPage', {userTitle: '会计师', startAge: '25'}],
+    ]);
   });
 });
