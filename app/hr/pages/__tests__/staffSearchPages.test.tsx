@@ -9,6 +9,8 @@ import {appGlobals} from '../../../velmar/appGlobals';
 import {renderScreen, SAMPLE_USER} from '../../../portal/testKit/portalTestKit';
 import StaffManagementPage from '../StaffManagementPage';
 import StaffMainPage from '../StaffMainPage';
+import StaffSearchPage from '../StaffSearchPage';
+import DataStatisticalPage from '../DataStatisticalPage';
 
 jest.mock('@ant-design/react-native/lib/modal', () =>
   require('../../../velmar/components/testSupport/kitDoubles').kitModule('Modal'),
@@ -202,5 +204,26 @@ describe('StaffMainPage', () => {
     expect(navigations(navigation)).toEqual([
       ['StaffManagementPage', {userTitle: '会计师', startAge: '25'}],
     ]);
+  });
+});
+
+describe('opened as the first screen with nobody signed in', () => {
+  it.each([
+    ['StaffMainPage', StaffMainPage],
+    ['StaffManagementPage', StaffManagementPage],
+    ['StaffSearchPage', StaffSearchPage],
+    ['DataStatisticalPage', DataStatisticalPage],
+  ])('%s draws its tool bar and asks without a user id', async (_name, Page) => {
+    appGlobals.user = null;
+    answer();
+    await renderScreen<unknown>((_ref, navigation) => (
+      <Page navigation={navigation} route={{params: undefined}} />
+    ));
+    await settle();
+    expect(screen.getByTestId('toolbar-back')).toBeTruthy();
+    const permission = testHost.http.requests.find(record =>
+      record.url.endsWith('/permission/list'),
+    );
+    expect(permission?.body ?? {}).toEqual({});
   });
 });
