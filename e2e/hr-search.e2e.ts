@@ -122,6 +122,14 @@ describe('HR search road in the browser', () => {
     await app.app.getByTestId('staff-filter-reset').waitFor();
     await app.page.waitForTimeout(600); // the drawer's slide
     await app.screenshot('hr-list-drawer');
+    // A picker of the drawer opens above it.
+    await app.app.getByTestId('staff-filter-post').last().click();
+    const popup = app.page.getByTestId('staff-filter-post-popup');
+    await popup.getByText('行政专员').waitFor();
+    await app.page.waitForTimeout(800);
+    await app.screenshot('hr-list-drawer-picker');
+    await app.page.getByTestId('staff-filter-post-cancel').click();
+    await popup.waitFor({state: 'detached'});
     const before = bodies.length;
     await app.app.getByTestId('staff-filter-reset').click();
     await list.getByTestId('staff-search-box').getByText('请输入员工姓名、部门搜索').waitFor();
