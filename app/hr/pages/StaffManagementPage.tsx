@@ -33,6 +33,10 @@ export const STAFF_MAIN_PAGE_RESET = 'staffMainPageReset';
 
 type ListRequest = StaffSearchQuery & {curPage?: number};
 
+// Wide enough for the form's four tags to a row (4 × 78, their gaps and the
+// block's margins), leaving a strip of the page to tap for closing.
+const DRAWER_WIDTH = Math.min(screenWidth - 20, Math.max(screenWidth * 0.8, 360));
+
 interface State {
   drawerOpen: boolean;
 }
@@ -187,6 +191,7 @@ export default class StaffManagementPage extends ScreenPage<{}, State> {
         onOpen={this._onFilter}
         onClose={this._closeDrawer}
         position="right"
+        width={DRAWER_WIDTH}
         renderContent={this._renderPanel}>
         <PageLayout
           testID="page-StaffManagementPage"
