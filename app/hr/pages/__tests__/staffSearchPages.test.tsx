@@ -97,6 +97,43 @@ describe('StaffManagementPage', () => {
     expect(screen.getByTestId('staff-search-box')).toHaveTextContent(/请输入员工姓名、部门搜索/);
   });
 
+  it('drops the reply of a search that a later one replaced; a failed next page keeps the rows', async () => {
+    const held: Array<{record: HostHttpRequestRecord; reply: (envelope: object) => void}> = [];
+    testHost.http.respond(record =>
+      record.url.endsWith('/hr/staff/list')
+        ? new Promise(resolve =>
+            held.push({record, reply: envelope => resolve(jsonReply(envelope))}),
+          )
+        : jsonReply({code: 0, data: []}),
+    );
+    const {ref, navigation} = await openList();
+    await fireEvent.press(screen.getByTestId('staff-search-box'));
+    const [[, params]] = navigations(navigation);
+    await act(async () => params.pageDestroy('李四'));
+    await settle();
+    const page = (from: number) =>
+      Array.from({length: 20}, (_, i) => ({id: from + i, name: `员工${from + i}`}));
+    await act(async () => {
+      held[1].reply({code: 0, data: page(100)});
+      await untilSettled();
+      held[0].reply({code: 0, data: page(1)});
+      await untilSettled();
+    });
+    expect(screen.getByTestId('staff-item-0-name')).toHaveTextContent(/^员工100/);
+
+    await act(async () => ref.current!._loadMore({nextPage: 2}));
+    await settle();
+    expect(held[2].record.query.curPage).toBe(2);
+    await act(async () => {
+      held[2].reply({code: 1, msg: '服务器忙'});
+      await untilSettled();
+    });
+    expect((toast.showToast as jest.Mock).mock.calls.map(([, text]) => text)).toEqual(['服务器忙']);
+    expect(screen.getByTestId('staff-item-9-name')).toHaveTextContent(/^员工109/);
+    expect(screen.queryByTestId('staff-list-loading-more')).toBeNull();
+    expect(testHost.state.busy.visible).toBe(false);
+  });
+
   it('closing sends "staffMainPageReset" once and stops hearing "resetStaffSearchKey"', async () => {
     answer();
     const heard = jest.fn();
