@@ -83,6 +83,16 @@ const IMAGES = {
       <path d="M0 175 L0 128 L70 80 L128 122 L184 92 L258 136 L320 104 L320 175 Z" fill="#DCE5F0"/>
       <path d="M0 175 L0 150 L92 118 L170 148 L240 126 L320 152 L320 175 Z" fill="#CFDAE7"/>`,
   },
+  // The HR report entries: a report sheet with a bar chart.
+  icon16: {
+    width: 25,
+    height: 25,
+    svg: `
+      <rect x="3" y="1.5" width="19" height="22" rx="3" fill="#1675C1"/>
+      <rect x="6.5" y="14" width="3" height="6" rx="0.8" fill="#FFF" opacity="0.8"/>
+      <rect x="11" y="10" width="3" height="10" rx="0.8" fill="#FFF" opacity="0.9"/>
+      <rect x="15.5" y="6" width="3" height="14" rx="0.8" fill="#FFF"/>`,
+  },
 };
 
 function glyphTile(colour, glyph) {

@@ -468,6 +468,10 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
     return this.props.testID ? `${this.props.testID}-${part}` : undefined;
   }
 
+  _bindTitlePicker = (picker: SelectPicker | null): void => {
+    this._titlePicker = picker;
+  };
+
   _pickerRow(row: PickerRow): React.ReactElement {
     const isTitle = row.field === 'userTitle';
     return (
@@ -476,7 +480,7 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
         leftText={row.label}
         rightComponent={
           <SelectPicker
-            ref={isTitle ? picker => void (this._titlePicker = picker) : undefined}
+            ref={isTitle ? this._bindTitlePicker : undefined}
             title={row.label}
             placeholder="请选择"
             data={this.state[row.list]}

@@ -69,13 +69,12 @@ export function hasValue(value: unknown): boolean {
  * The request body of a search: only the fields of a staff search that hold
  * a value, the four id-like fields as text, the lists copied.
  */
-export function staffSearchBody(
-  query: Record<string, unknown> | null | undefined,
-): StaffSearchQuery {
+export function staffSearchBody(search: object | null | undefined): StaffSearchQuery {
   const body: Record<string, unknown> = {};
-  if (!query || typeof query !== 'object') {
+  if (!search || typeof search !== 'object') {
     return body;
   }
+  const query = search as Record<string, unknown>;
   QUERY_FIELDS.forEach(field => {
     const value = query[field];
     if (!hasValue(value)) {

@@ -1,0 +1,266 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {testHost} from '../../../../devhost/testHost';
+import {jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKit';
+import type {HostHttpRequestRecord} from '../../../velmar/native/hostTypes';
+import * as toast from '../../../velmar/components/kit/toast';
+import * as eventBus from '../../../velmar/event/eventBus';
+import {appGlobals} from '../../../velmar/appGlobals';
+import {renderScreen, SAMPLE_USER} from '../../../portal/testKit/portalTestKit';
+import StaffManagementPage from '../StaffManagementPage';
+import StaffMainPage from '../StaffMainPage';
+import StaffSearchPage from '../StaffSearchPage';
+import DataStatisticalPage from '../DataStatisticalPage';
+
+jest.mock('@ant-design/react-native/lib/modal', () =>
+  require('../../../velmar/components/testSupport/kitDoubles').kitModule('Modal'),
+);
+jest.mock('@ant-design/react-native/lib/picker-view', () =>
+  require('../../../velmar/components/testSupport/kitDoubles').kitModule('PickerView'),
+);
+
+const STAFF = [
+  {id: 1, name: '张三', mobile: '13800000001', sex: '男'},
+  {id: 2, name: '李四', sex: '女'},
+];
+
+/** Answers every request; the staff count and list by their own replies. */
+function answer(reply: (record: HostHttpRequestRecord) => unknown = () => []) {
+  testHost.http.respond(record => jsonReply({code: 0, data: reply(record)}));
+}
+
+const listRequests = () =>
+  testHost.http.requests
+    .filter(record => record.url.endsWith('/hr/staff/list'))
+    .map(record => ({body: record.body, curPage: record.query.curPage}));
+
+const navigations = (navigation: {dispatch: jest.Mock}) =>
+  navigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+
+async function settle() {
+  await act(untilSettled);
+}
+
+async function openList(params?: object) {
+  const opened = await renderScreen<StaffManagementPage>((ref, navigation) => (
+    <StaffManagementPage ref={ref} navigation={navigation} route={{params}} />
+  ));
+  await settle();
+  return opened;
+}
+
+beforeEach(async () => {
+  await startHttp();
+  appGlobals.user = SAMPLE_USER as typeof appGlobals.user;
+  jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('StaffManagementPage', () => {
+  it('sends the landing page filters as they came; a handed-back key joins them; backing out sends nothing', async () => {
+    answer(record => (record.url.endsWith('/hr/staff/list') ? STAFF : []));
+    const filters = {unitTypeId: '101', startAge: 31, endAge: 40};
+    const {ref, navigation} = await openList(filters);
+    expect(listRequests()).toEqual([{body: filters, curPage: 1}]);
+    expect(screen.getByTestId('staff-item-1-name')).toHaveTextContent('李四');
+
+    await fireEvent.press(screen.getByTestId('staff-search-box'));
+    const [[route, params]] = navigations(navigation);
+    expect(route).toBe('CommonSearchPage');
+    expect(params).toMatchObject({
+      storageKey: 'staffSearchHistory-1001',
+      title: '人员搜索',
+      navigatePage: 'StaffManagementPage',
+    });
+    await act(async () => params.pageDestroy(undefined));
+    await settle();
+    expect(listRequests()).toHaveLength(1);
+    await act(async () => params.pageDestroy('张三'));
+    await settle();
+    expect(listRequests()[1]).toEqual({body: {key: '张三', ...filters}, curPage: 1});
+    expect(screen.getByTestId('staff-search-box')).toHaveTextContent(/张三/);
+
+    await fireEvent.press(screen.getByTestId('staff-item-0'));
+    expect(navigations(navigation).at(-1)).toEqual(['StaffDetailsManagerPage', {id: 1}]);
+    expect(ref.current).not.toBeNull();
+  });
+
+  it('"重置" in the drawer: one page-1 request with an empty body, the placeholder again', async () => {
+    answer();
+    await openList({key: '张三', postLevelIds: [601]});
+    await fireEvent.press(screen.getAllByTestId('staff-filter-reset')[0]);
+    await settle();
+    expect(listRequests()).toEqual([
+      {body: {key: '张三', postLevelIds: [601]}, curPage: 1},
+      {body: {}, curPage: 1},
+    ]);
+    expect(screen.getByTestId('staff-search-box')).toHaveTextContent(/请输入员工姓名、部门搜索/);
+  });
+
+  it('drops the reply of a search that a later one replaced; a failed next page keeps the rows', async () => {
+    const held: Array<{record: HostHttpRequestRecord; reply: (envelope: object) => void}> = [];
+    testHost.http.respond(record =>
+      record.url.endsWith('/hr/staff/list')
+        ? new Promise(resolve =>
+            held.push({record, reply: envelope => resolve(jsonReply(envelope))}),
+          )
+        : jsonReply({code: 0, data: []}),
+    );
+    const {ref, navigation} = await openList();
+    await fireEvent.press(screen.getByTestId('staff-search-box'));
+    const [[, params]] = navigations(navigation);
+    await act(async () => params.pageDestroy('李四'));
+    await settle();
+    const page = (from: number) =>
+      Array.from({length: 20}, (_, i) => ({id: from + i, name: `员工${from + i}`}));
+    await act(async () => {
+      held[1].reply({code: 0, data: page(100)});
+      await untilSettled();
+      held[0].reply({code: 0, data: page(1)});
+      await untilSettled();
+    });
+    expect(screen.getByTestId('staff-item-0-name')).toHaveTextContent(/^员工100/);
+
+    await act(async () => ref.current!._loadMore({nextPage: 2}));
+    await settle();
+    expect(held[2].record.query.curPage).toBe(2);
+    await act(async () => {
+      held[2].reply({code: 1, msg: '服务器忙'});
+      await untilSettled();
+    });
+    expect((toast.showToast as jest.Mock).mock.calls.map(([, text]) => text)).toEqual(['服务器忙']);
+    expect(screen.getByTestId('staff-item-9-name')).toHaveTextContent(/^员工109/);
+    expect(screen.queryByTestId('staff-list-loading-more')).toBeNull();
+    expect(testHost.state.busy.visible).toBe(false);
+  });
+
+  it('closing sends "staffMainPageReset" once and stops hearing "resetStaffSearchKey"', async () => {
+    answer();
+    const heard = jest.fn();
+    const owner = {};
+    eventBus.registerEventListener(owner, 'staffMainPageReset', heard);
+    const {view} = await openList();
+    await act(async () => view.unmount());
+    expect(heard).toHaveBeenCalledTimes(1);
+    await act(async () => eventBus.sendEvent('resetStaffSearchKey'));
+    await settle();
+    expect(listRequests()).toHaveLength(1);
+    eventBus.removeEventListener(owner);
+  });
+});
+
+describe('StaffMainPage', () => {
+  const TOTALS = [
+    {unitType: '合计', totalCount: 5, qyCount: 3, lwpqCount: 1, zqCount: 1},
+    {unitType: '机关', totalCount: 2, qyCount: 2, lwpqCount: 0, zqCount: 0},
+    {unitType: '合计', totalCount: 30, qyCount: 16, lwpqCount: 9, zqCount: 5},
+  ];
+
+  async function openMain(reply: (record: HostHttpRequestRecord) => unknown) {
+    answer(reply);
+    const opened = await renderScreen<StaffMainPage>((ref, navigation) => (
+      <StaffMainPage ref={ref} navigation={navigation} route={{params: {}}} />
+    ));
+    await settle();
+    return opened;
+  }
+
+  const counts = () =>
+    ['staff-total', 'staff-qy-count', 'staff-lwpq-count', 'staff-zq-count'].map(
+      id => screen.getByTestId(id).props.children,
+    );
+
+  it.each([
+    ['the last "合计" row', TOTALS, ['30人', '16', '9', '5']],
+    ['no "合计" row', TOTALS.slice(1, 2), ['0人', '0', '0', '0']],
+    ['data of the wrong shape', {unitType: '合计', totalCount: 5}, ['0人', '0', '0', '0']],
+  ])('counts from %s', async (_case, data, shown) => {
+    await openMain(record => (record.url.endsWith('getStaffEmployNatureList') ? data : []));
+    const text = (node: unknown): string =>
+      Array.isArray(node)
+        ? node.map(text).join('')
+        : typeof node === 'object' && node
+          ? text((node as {props: {children: unknown}}).props.children)
+          : String(node ?? '');
+    expect(counts().map(text)).toEqual(shown);
+  });
+
+  it('sends its requests in order; "立即搜索" opens the list with the chosen band; a closing list empties the form', async () => {
+    const {navigation} = await openMain(() => []);
+    const paths = testHost.http.requests.map(record => {
+      const code = (record.body as {parentCode?: string}).parentCode;
+      return code ?? record.url.replace(/^.*\/api/, '');
+    });
+    expect(paths).toEqual([
+      '/hr/staff/getStaffEmployNatureList',
+      '/menu/role/permission/list',
+      'position',
+      'education',
+      'level',
+      'sex',
+      'jobTitle',
+      'employeeNature',
+      'unitType',
+      '/hr/department/getDepartmentList',
+    ]);
+    await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
+    await fireEvent.press(screen.getByTestId('staff-main-form-age-3'));
+    await fireEvent.press(screen.getByTestId('staff-main-form-confirm'));
+    expect(navigations(navigation)).toEqual([['StaffManagementPage', {startAge: 31, endAge: 40}]]);
+
+    await act(async () => eventBus.sendEvent('staffMainPageReset'));
+    await fireEvent.press(screen.getByTestId('staff-main-form-confirm'));
+    expect(navigations(navigation)[1]).toEqual(['StaffManagementPage', {}]);
+  });
+
+  it('folding keeps the chosen title and typed age shown on unfolding, and both go into "立即搜索"', async () => {
+    const titles = [
+      {id: 301, dicName: '经济师'},
+      {id: 302, dicName: '会计师'},
+    ];
+    const {navigation} = await openMain(record =>
+      (record.body as {parentCode?: string}).parentCode === 'jobTitle' ? titles : [],
+    );
+    await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 550)));
+    await fireEvent.press(screen.getAllByTestId('staff-main-form-title').at(-1)!);
+    await fireEvent.press(screen.getByTestId('wheel-item-会计师'));
+    await fireEvent.press(screen.getByTestId('staff-main-form-title-ok'));
+    await fireEvent.press(screen.getByTestId('staff-main-form-age-6'));
+    await fireEvent.changeText(screen.getByTestId('staff-main-form-start-age'), '25');
+    await fireEvent.press(screen.getByTestId('staff-main-form-fold'));
+    await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 550)));
+    expect(screen.getAllByTestId('staff-main-form-title')[0]).toHaveTextContent(/^会计师/);
+    const age = screen
+      .getAllByTestId(/^staff-main-form-age-\d+$/)
+      .filter(tag => tag.props.accessibilityState?.selected);
+    expect(age.map(tag => tag.props.testID)).toEqual(['staff-main-form-age-6']);
+    expect(screen.getByTestId('staff-main-form-start-age').props.value).toBe('25');
+    await fireEvent.press(screen.getByTestId('staff-main-form-confirm'));
+    expect(navigations(navigation)).toEqual([
+      ['StaffManagementPage', {userTitle: '会计师', startAge: '25'}],
+    ]);
+  });
+});
+
+describe('opened as the first screen with nobody signed in', () => {
+  it.each([
+    ['StaffMainPage', StaffMainPage],
+    ['StaffManagementPage', StaffManagementPage],
+    ['StaffSearchPage', StaffSearchPage],
+    ['DataStatisticalPage', DataStatisticalPage],
+  ])('%s draws its tool bar and asks without a user id', async (_name, Page) => {
+    appGlobals.user = null;
+    answer();
+    await renderScreen<unknown>((_ref, navigation) => (
+      <Page navigation={navigation} route={{params: undefined}} />
+    ));
+    await settle();
+    expect(screen.getByTestId('toolbar-back')).toBeTruthy();
+    const permission = testHost.http.requests.find(record =>
+      record.url.endsWith('/permission/list'),
+    );
+    expect(permission?.body ?? {}).toEqual({});
+  });
+});

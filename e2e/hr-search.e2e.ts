@@ -1,0 +1,223 @@
+/**
+ * The HR search road as an HR manager walks it: the landing page's totals and
+ * report entries, the inline form, the staff list with its search box and
+ * filter drawer, a row's archive; and the staff search page's history.
+ */
+import type {Request} from 'playwright-core';
+import staffFixture from '../devserver/fixtures/staff.json';
+import {matchesSearch} from '../devserver/api/staffSearch';
+import type {AppPage} from './support/appPage';
+import {openSignedIn} from './support/mainFlows';
+import {browserSuite} from './support/suite';
+
+const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
+const LISI = {account: 'lisi', password: 'Dev654321'};
+
+const expectedNames = (query: Record<string, unknown>) =>
+  staffFixture.staff.filter(entry => matchesSearch(entry, query, new Date())).map(e => e.name);
+
+/** Bodies of the staff list requests, as the page posted them. */
+function watchStaffList(app: AppPage): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  app.page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/hr/staff/list')) {
+      bodies.push(JSON.parse(request.postData() || '{}'));
+    }
+  });
+  return bodies;
+}
+
+async function shownNames(app: AppPage): Promise<string[]> {
+  const names = app.app.locator('[data-testid^="staff-item-"][data-testid$="-name"]');
+  const texts = await names.allTextContents();
+  return texts.map(text => text.replace(/\(.*\)$/, ''));
+}
+
+async function waitUntil(check: () => boolean): Promise<void> {
+  for (let round = 0; round < 50 && !check(); round++) {
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  expect(check()).toBe(true);
+}
+
+/** Scrolls the staff list until it says it holds every page. */
+async function scrollToEnd(app: AppPage): Promise<void> {
+  const end = app.app.getByTestId('staff-list-no-more');
+  for (let round = 0; round < 20 && !(await end.isVisible()); round++) {
+    await app.app.getByTestId('staff-list').evaluate(node => {
+      const scroller = (node.querySelector('[style*="overflow"]') as HTMLElement) ?? node;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await app.page.waitForTimeout(300);
+  }
+  await end.waitFor();
+}
+
+describe('HR search road in the browser', () => {
+  it('landing page → form search → list → key search → drawer reset → archive', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url, LISI, 'StaffMainPage');
+    const bodies = watchStaffList(app);
+    const main = app.app.getByTestId('page-StaffMainPage');
+    await main.waitFor();
+
+    // The totals of the "合计" row: all staff, split by nature.
+    const natures = (nature: string) =>
+      String(staffFixture.staff.filter(entry => entry.employNature === nature).length);
+    await main
+      .getByTestId('staff-total-count')
+      .getByText(String(staffFixture.staff.length))
+      .waitFor();
+    expect(await main.getByTestId('staff-qy-count').textContent()).toBe(natures('全员制'));
+    expect(await main.getByTestId('staff-lwpq-count').textContent()).toBe(natures('派驻'));
+    expect(await main.getByTestId('staff-zq-count').textContent()).toBe(natures('助勤'));
+    expect(await main.getByTestId('staff-total').textContent()).toBe(
+      `${staffFixture.staff.length}人`,
+    );
+    for (const label of ['全员制', '派驻', '助勤员工', '人事数据报表']) {
+      expect(await main.getByText(label, {exact: true}).first().isVisible()).toBe(true);
+    }
+    // lisi holds both report permissions, salary first.
+    await main.getByTestId('hr-report-entry-1').waitFor();
+    expect(await main.getByTestId('hr-report-entry-0').textContent()).toBe('薪酬报表');
+    expect(await main.getByTestId('hr-report-entry-1').textContent()).toBe('员工信息报表');
+    await app.screenshot('hr-main');
+
+    // Unfold, pick the first unit type and "31-40岁", search.
+    await main.getByTestId('staff-main-form-unfold').click();
+    await main.getByText('收起').waitFor();
+    await main.getByTestId('staff-main-form-unit-type').last().click();
+    await app.page.getByTestId('staff-main-form-unit-type-ok').click();
+    await main.getByTestId('staff-main-form-unit-type').last().getByText('机关').waitFor();
+    await main.getByTestId('staff-main-form-age').getByText('31-40岁', {exact: true}).click();
+    await app.screenshot('hr-main-form');
+    await main.getByTestId('staff-main-form-confirm').click();
+
+    const list = app.app.getByTestId('page-StaffManagementPage');
+    await list.waitFor();
+    await list.getByTestId('staff-item-0').waitFor();
+    const filters = {unitTypeId: '101', startAge: 31, endAge: 40};
+    expect(bodies).toEqual([filters]);
+    const filtered = expectedNames(filters);
+    expect(filtered.length).toBeGreaterThan(0);
+    expect(await shownNames(app)).toEqual(filtered);
+    await app.screenshot('hr-list-filtered');
+
+    // A key from the common search page comes back and joins the filters.
+    await list.getByTestId('staff-search-box').click();
+    const search = app.app.getByTestId('page-CommonSearchPage');
+    await search.getByText('人员搜索').first().waitFor();
+    const input = search.locator('input').first();
+    const key = filtered[0];
+    await input.fill(key);
+    await input.press('Enter');
+    await list.getByTestId('staff-search-box').getByText(key).waitFor();
+    await waitUntil(() => bodies.length === 2);
+    expect(bodies.at(-1)).toEqual({key, ...filters});
+    await app.page.waitForTimeout(300);
+    expect(await shownNames(app)).toEqual(expectedNames({key, ...filters}));
+
+    // The drawer: "重置" drops key and filters, one request with an empty body.
+    await list.getByTestId('staff-filter-open').click();
+    await app.app.getByTestId('staff-filter-reset').waitFor();
+    await app.page.waitForTimeout(600); // the drawer's slide
+    await app.screenshot('hr-list-drawer');
+    // A picker of the drawer opens above it.
+    await app.app.getByTestId('staff-filter-post').last().click();
+    const popup = app.page.getByTestId('staff-filter-post-popup');
+    await popup.getByText('行政专员').waitFor();
+    await app.page.waitForTimeout(800);
+    await app.screenshot('hr-list-drawer-picker');
+    await app.page.getByTestId('staff-filter-post-cancel').click();
+    await popup.waitFor({state: 'detached'});
+    const before = bodies.length;
+    await app.app.getByTestId('staff-filter-reset').click();
+    await list.getByTestId('staff-search-box').getByText('请输入员工姓名、部门搜索').waitFor();
+    await waitUntil(() => bodies.length > before);
+    await app.page.waitForTimeout(500);
+    expect(bodies.slice(before)).toEqual([{}]);
+    await app.app.getByTestId('staff-filter-confirm').click();
+    // Hardware back closes the drawer before it leaves the page.
+    await list.getByTestId('staff-filter-open').click();
+    await app.page.waitForTimeout(600);
+    await app.page.getByTestId('host-back').click();
+    await app.page.waitForTimeout(600);
+    expect(await list.isVisible()).toBe(true);
+    const panel = await app.app.getByTestId('staff-filter-reset').boundingBox();
+    const frame = (await list.boundingBox())!;
+    expect(!panel || panel.x >= frame.x + frame.width - 1).toBe(true);
+    // "重置" and "确定" asked once each; the back press asked nothing.
+    expect(bodies.length).toBe(before + 2);
+
+    // Every page of the unfiltered list, then "已全部加载".
+    await scrollToEnd(app);
+    expect(await shownNames(app)).toEqual(staffFixture.staff.map(entry => entry.name));
+    await app.screenshot('hr-list-end');
+
+    await list.getByTestId('staff-item-0').click();
+    await app.app.getByTestId('page-StaffDetailsManagerPage').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('staff search page: its history survives a reload and is the common search history', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url, LISI, 'StaffSearchPage');
+    const input = () => app.app.locator('input').first();
+    await app.app.getByText('搜索历史').waitFor();
+    await input().fill('人力资源');
+    await input().press('Enter');
+    await app.app.getByTestId('page-StaffManagementPage').waitFor();
+    await app.app.getByTestId('staff-search-box').getByText('人力资源').waitFor();
+
+    await app.page.reload();
+    await app.app.getByText('人力资源', {exact: true}).waitFor();
+    await app.screenshot('hr-staff-search-history');
+
+    const url = new URL(app.page.url());
+    url.searchParams.set('launchOptions', JSON.stringify({initialRouteName: 'StaffMainPage'}));
+    await app.page.goto(url.toString());
+    await app.app.getByTestId('staff-main-search').click();
+    await app.app
+      .getByTestId('page-CommonSearchPage')
+      .getByText('人力资源', {exact: true})
+      .waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('"数据报表": the entries of the permissions open their report page in the in-app web page', async () => {
+    const app = await openSignedIn(
+      suite.browser,
+      suite.server.url,
+      undefined,
+      'DataStatisticalPage',
+    );
+    const page = app.app.getByTestId('page-DataStatisticalPage');
+    await page.getByText('数据报表').first().waitFor();
+    // zhangsan may open the staff report alone.
+    await page.getByTestId('hr-report-entry-0').waitFor();
+    expect(await page.getByTestId('hr-report-entry-1').count()).toBe(0);
+    await app.screenshot('hr-data-statistical');
+    await page.getByTestId('hr-report-entry-0').click();
+    const web = app.app.getByTestId('page-AgreeOnPage');
+    await web.getByText('员工信息报表').first().waitFor();
+    const frame = web.locator('iframe').first();
+    await frame.waitFor();
+    expect(new URL((await frame.getAttribute('src'))!).pathname).toBe('/hr/mobile/staff');
+    await frame.contentFrame().locator('h1').waitFor();
+    await app.screenshot('hr-report-page');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the server down: the list page keeps its tool bar and says why', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url, LISI, 'StaffManagementPage');
+    await app.page.route('**/hr/**', route => route.abort('connectionrefused'));
+    await app.page.reload();
+    const list = app.app.getByTestId('page-StaffManagementPage');
+    await list.getByText('人力资源管理').waitFor();
+    // The failure toast with the failure's own words, the spinner gone, the empty list.
+    await app.app.getByText('Failed to fetch').first().waitFor();
+    await app.page.getByTestId('host-busy').getByText('hidden').waitFor();
+    await list.getByText('暂无数据').waitFor();
+    await app.screenshot('hr-list-server-down');
+    expect(await list.getByText('高级检索').isVisible()).toBe(true);
+  });
+});
