@@ -109,7 +109,7 @@ describe('the home tab', () => {
     await home.getByText('暂无数据').waitFor();
     await home.getByTestId('home-gtasks-more').click();
     const upcoming = app.app.getByTestId('page-MyUpcomingPage');
-    await upcoming.getByText('待办(0)').waitFor();
+    await upcoming.getByTestId('upcoming-tabs-tab-0').getByText('待办(0)').first().waitFor();
     await upcoming.getByTestId('gtasks-upcoming').getByText('暂无数据').waitFor();
     expect(app.errors).toEqual([]);
   });
@@ -121,8 +121,8 @@ describe('the to-do screen', () => {
     const sent = recordRequests(app);
     await app.app.getByTestId('page-HomePage').getByTestId('home-gtasks-more').click();
     const upcoming = app.app.getByTestId('page-MyUpcomingPage');
-    for (const title of ['待办(13)', '已办(4)', '我发起的(3)']) {
-      await upcoming.getByText(title).waitFor();
+    for (const [index, title] of ['待办(13)', '已办(4)', '我发起的(3)'].entries()) {
+      await upcoming.getByTestId(`upcoming-tabs-tab-${index}`).getByText(title).first().waitFor();
     }
     const open = upcoming.getByTestId('gtasks-upcoming');
     await open.getByTestId('gtasks-upcoming-item-0').waitFor();
@@ -149,7 +149,7 @@ describe('the to-do screen', () => {
     expect(more.body).toEqual({status: 0, key: '的', qvmrReceiveUserId: 1001});
     expect(more.query.curPage).toBe('2');
 
-    await upcoming.getByText('我发起的(3)').click();
+    await upcoming.getByTestId('upcoming-tabs-tab-2').click();
     const launched = upcoming.getByTestId('gtasks-launch');
     await launched.getByTestId('gtasks-launch-item-2').waitFor();
     // The tab's page fits the screen; nothing shifts the tool bar aside.

@@ -1,7 +1,7 @@
 /** The user's to-dos in three tabs, open, done and started, each title with its count. */
 import React from 'react';
 import {PageLayout} from '../../velmar/components/PageLayout';
-import {TabsView} from '../../velmar/components/TabsView';
+import {TabView} from '../../velmar/components/TabView';
 import {appGlobals} from '../../velmar/appGlobals';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
 import {GtasksListView} from '../components/gtasks/GtasksListView';
@@ -9,6 +9,8 @@ import {UserGtasksPresenter} from '../presenters/UserGtasksPresenter';
 import type {GtasksCount} from '../services/userGtasksService';
 
 interface UpcomingState {
+  /** The tab in view. */
+  page: number;
   upcoming: number;
   done: number;
   launch: number;
@@ -26,7 +28,7 @@ export default class MyUpcomingPage extends ScreenPage<{}, UpcomingState> {
 
   constructor(props: any) {
     super(props);
-    this.state = {upcoming: 0, done: 0, launch: 0};
+    this.state = {page: 0, upcoming: 0, done: 0, launch: 0};
     this.userGtasksPresenter = new UserGtasksPresenter(this);
   }
 
@@ -55,19 +57,31 @@ export default class MyUpcomingPage extends ScreenPage<{}, UpcomingState> {
   }
 
   render(): React.ReactNode {
-    const {upcoming, done, launch} = this.state;
+    const {page, upcoming, done, launch} = this.state;
     const tabs = [
-      {key: 'upcoming', title: `待办(${upcoming})`},
-      {key: 'done', title: `已办(${done})`},
-      {key: 'launch', title: `我发起的(${launch})`},
+      {id: 'upcoming', title: `待办(${upcoming})`},
+      {id: 'done', title: `已办(${done})`},
+      {id: 'launch', title: `我发起的(${launch})`},
     ];
     return (
       <PageLayout testID="page-MyUpcomingPage" toolBarProps={{title: '我的待办'}}>
-        <TabsView tabs={tabs} testID="upcoming-tabs">
-          <GtasksListView status={0} testID="gtasks-upcoming" />
-          <GtasksListView status={1} testID="gtasks-done" />
-          <GtasksListView testID="gtasks-launch" />
-        </TabsView>
+        <TabView
+          tabs={tabs}
+          page={page}
+          // A list asks for its first page when created: only the tabs opened.
+          preloadDistance={0}
+          onChange={(_tab, index) => this.setState({page: index})}
+          renderPage={tab =>
+            tab.id === 'upcoming' ? (
+              <GtasksListView status={0} testID="gtasks-upcoming" />
+            ) : tab.id === 'done' ? (
+              <GtasksListView status={1} testID="gtasks-done" />
+            ) : (
+              <GtasksListView testID="gtasks-launch" />
+            )
+          }
+          testID="upcoming-tabs"
+        />
       </PageLayout>
     );
   }

@@ -27,6 +27,8 @@ export interface TabViewProps<T extends ClassifyTab> {
   onChange?: (tab: T, index: number) => void;
   renderPage: (tab: T, index: number) => React.ReactNode;
   animated?: boolean;
+  /** How many pages beside the one in view are created ahead; 1 unless told. */
+  preloadDistance?: number;
   barColor?: string;
   activeColor?: string;
   inactiveColor?: string;
@@ -105,7 +107,7 @@ export class TabView<T extends ClassifyTab> extends React.Component<TabViewProps
         renderScene={this._renderScene}
         animationEnabled={animated}
         lazy
-        lazyPreloadDistance={1}
+        lazyPreloadDistance={this.props.preloadDistance ?? 1}
         initialLayout={{width: screenWidth}}
         commonOptions={{label: this._label}}
         renderTabBar={props => (

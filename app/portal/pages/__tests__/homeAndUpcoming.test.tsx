@@ -127,7 +127,7 @@ describe('requests', () => {
       [
         'done tab',
         async app => {
-          await fireEvent.press(screen.getByText('已办(4)'));
+          await fireEvent.press(screen.getByTestId('upcoming-tabs-tab-1'));
           await app.wait();
         },
         '/user/gtasks/list',
@@ -137,7 +137,7 @@ describe('requests', () => {
       [
         'started tab',
         async app => {
-          await fireEvent.press(screen.getByText('我发起的(3)'));
+          await fireEvent.press(screen.getByTestId('upcoming-tabs-tab-2'));
           await app.wait();
         },
         '/user/gtasks/list',
@@ -261,8 +261,10 @@ describe('the to-do screen', () => {
   it('titles its tabs with the counts; a missing count is 0', async () => {
     portal.on('/user/gtasks/findGtasksCount', envelope({upcoming: 123, launch: 2}));
     await renderApp({initialRouteName: 'MyUpcomingPage'});
-    ['待办(123)', '已办(0)', '我发起的(2)'].forEach(title =>
-      expect(screen.getByText(title)).toBeTruthy(),
+    ['待办(123)', '已办(0)', '我发起的(2)'].forEach((title, index) =>
+      expect(screen.getByTestId(`upcoming-tabs-tab-${index}`)).toHaveTextContent(title, {
+        exact: false,
+      }),
     );
   });
 
