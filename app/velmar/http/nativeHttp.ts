@@ -128,22 +128,24 @@ export function request(
   afterHost(
     callHost(() => RnHttp.request(record)),
     answer => {
-      writeLog(answer);
       if (!isRecord(answer)) {
+        writeLog(answer);
         error?.({code: -1, msg: 'RnHttp返回数据错误'});
         return;
       }
-      if (!answer.success) {
-        error?.({code: -1, msg: answer.error});
-        return;
-      }
       const response = {...answer} as NativeHttpResponse;
-      if (returnType === RETURN_TYPE.JSON && typeof answer.data === 'string') {
+      if (answer.success && returnType === RETURN_TYPE.JSON && typeof answer.data === 'string') {
         try {
           response.data = JSON.parse(answer.data);
         } catch {
           // Not JSON: the body stays text and the success processor decides.
         }
+      }
+      // Logged parsed, so that the log's redaction reaches the reply's fields.
+      writeLog(response);
+      if (!answer.success) {
+        error?.({code: -1, msg: answer.error});
+        return;
       }
       success?.(response);
     },

@@ -369,6 +369,26 @@ describe('debug log', () => {
     // The password itself still goes to the host.
     expect(lastRecord().body.pwd).toBe('Secret-1');
   });
+
+  it('keeps identity numbers and wage figures of bodies and replies out of the log', async () => {
+    const lines: unknown[] = [];
+    jest.spyOn(console, 'debug').mockImplementation((...args) => lines.push(...args));
+    const reply = {
+      code: 0,
+      data: [{accountPeriod: 202601, bonus: 4321, staffWageKvList: [{columnValue: 8765}]}],
+    };
+    const probe = await send(() => jsonReply(reply), {
+      url: '/hr/staffWage/list',
+      body: {idNo: '110101199001011234', captcha: '482913', startMonth: '202601'},
+    });
+    const text = JSON.stringify(lines);
+    for (const secret of ['110101199001011234', '482913', '4321', '8765']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('202601');
+    // The caller still gets every figure.
+    expect(probe.calls[0].args[0]).toEqual(reply);
+  });
 });
 
 describe('URL helpers', () => {
