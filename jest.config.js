@@ -6,6 +6,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@ant-design|react-native-.*|@noble|@native-html|@jsamr|stringify-entities|character-entities.*)/)',
   ],
+  // A busy machine (an install beside the run) once pushed a test past the 5 s default.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   // Pages shipped as assets (the chart template) load as assets do, not as scripts.
   transform: {

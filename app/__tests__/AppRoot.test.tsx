@@ -58,6 +58,30 @@ describe('launch options', () => {
     ]);
   });
 
+  it('keeps verification codes and identity numbers of launch options and route params out of the log', async () => {
+    const lines: unknown[] = [];
+    for (const level of ['debug', 'log'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args) => lines.push(...args));
+    }
+    await renderRoot(
+      '{"initialRouteName":"LoginPage","captcha":"482913","idNo":"110101199001011234"}',
+    );
+    await act(async () => {
+      root?._navigator?.navigate('UpcomingSearchPage', {
+        captcha: '572026',
+        idNo: '110101199202022345',
+      });
+    });
+    await hostAnswers();
+    expect(currentRoute()).toBe('UpcomingSearchPage');
+    const text = JSON.stringify(lines);
+    expect(text).toContain('UpcomingSearchPage');
+    for (const secret of ['482913', '110101199001011234', '572026', '110101199202022345']) {
+      expect(text).not.toContain(secret);
+    }
+    jest.restoreAllMocks();
+  });
+
   it.each([
     [
       'a push notice record',

@@ -22,10 +22,17 @@ export async function openGallery(
 ): Promise<GalleryPage> {
   const context = await browser.newContext({viewport: {width: 1000, height: 820}, locale: 'zh-CN'});
   const origin = new URL(baseUrl).origin;
+  // The gallery's page of another origin is this server under its other name: not outside.
+  const otherName = new URL(baseUrl);
+  otherName.hostname = otherName.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   const outsideRequests: string[] = [];
   await context.route('**/*', route => {
     const url = route.request().url();
-    if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
+    if (
+      url.startsWith('data:') ||
+      url.startsWith('blob:') ||
+      [origin, otherName.origin].includes(new URL(url).origin)
+    ) {
       return route.continue();
     }
     outsideRequests.push(url);

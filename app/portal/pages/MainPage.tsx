@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: '#FFF'},
   tabBar: {
     backgroundColor: '#FFF',
-    borderTopWidth: 0.5,
+    borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ddd',
     paddingTop: 5,
     paddingBottom: 5,

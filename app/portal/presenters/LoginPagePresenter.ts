@@ -27,7 +27,7 @@ export const LOGIN_TEXT = {
   NO_USER_DATA: '接口返回用户数据错误',
   /** A failed request that brought no text of its own. */
   REQUEST_FAILED: '登录失败，请稍后重试',
-  /** The host did not keep the user, or gave none back. */
+  /** The host kept the user but gave none back. */
   HOST_FAILED: '登录失败，请重试',
 } as const;
 
@@ -73,23 +73,24 @@ export class LoginPagePresenter<
     );
   }
 
+  /** A host that refuses the login or the user query leaves the screen as it is, without a word. */
   _handOverToHost(user: LoginUser, signedIn: SignedInCallback | undefined) {
     loginUserStore.login(
       user,
       () =>
-        initLoginUserInfo(current => {
-          if (!current) {
-            // The main page needs a current user: stay here rather than open it without one.
-            log.warn('sign-in: the host confirmed the login but gave no user back');
-            this.__toastFail(LOGIN_TEXT.HOST_FAILED);
-            return;
-          }
-          signedIn?.(current);
-        }),
-      reason => {
-        log.warn('sign-in: the host did not keep the user:', reason);
-        this.__toastFail(LOGIN_TEXT.HOST_FAILED);
-      },
+        initLoginUserInfo(
+          current => {
+            if (!current) {
+              // The main page needs a current user: stay here rather than open it without one.
+              log.warn('sign-in: the host confirmed the login but gave no user back');
+              this.__toastFail(LOGIN_TEXT.HOST_FAILED);
+              return;
+            }
+            signedIn?.(current);
+          },
+          () => {},
+        ),
+      reason => log.warn('sign-in: the host did not keep the user:', reason),
     );
   }
 }

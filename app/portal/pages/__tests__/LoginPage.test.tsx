@@ -134,19 +134,27 @@ describe('signing in', () => {
     [
       'refuses to keep the user',
       () => jest.spyOn(testHost.modules.QRNLogin, 'login').mockRejectedValue(new Error('no')),
+      [],
+    ],
+    [
+      'keeps it, then refuses the user query',
+      () =>
+        jest.spyOn(testHost.modules.QRNLogin, 'getLoginUser').mockRejectedValue(new Error('no')),
+      [],
     ],
     [
       'keeps it but gives no user back',
       () => jest.spyOn(testHost.modules.QRNLogin, 'getLoginUser').mockResolvedValue(null),
+      [`fail:${LOGIN_TEXT.HOST_FAILED}`],
     ],
-  ])('a host that %s: a failure toast, no main page', async (_case, breakHost) => {
+  ])('a host that %s: no main page', async (_case, breakHost, toasts) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     breakHost();
     testHost.http.respond(() => jsonReply({code: 0, msg: 'ok', data: SAMPLE_USER}));
     const {navigation} = await openLogin();
     await type('zhangsan', 'Dev123456');
     await signIn();
-    expect(shown()).toEqual([`fail:${LOGIN_TEXT.HOST_FAILED}`]);
+    expect(shown()).toEqual(toasts);
     expect(resets(navigation)).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text, TextInput, View} from 'react-native';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {DividerLine} from '../DividerLine';
 import {IconText} from '../IconText';
@@ -39,11 +39,11 @@ describe('IconText', () => {
   });
 });
 
-it('DividerLine without props is 0.5 high in #ddd across its container', async () => {
+it('DividerLine without props is a hairline high in #ddd across its container', async () => {
   await render(<DividerLine testID="line" />);
   expect(flat(screen.getByTestId('line').props.style)).toEqual({
     backgroundColor: '#ddd',
-    height: 0.5,
+    height: StyleSheet.hairlineWidth,
     width: undefined,
   });
 });
