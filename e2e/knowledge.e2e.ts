@@ -84,6 +84,12 @@ describe('the knowledge base', () => {
     for (const label of ['全部内容类别', '文章', '词条', '互动']) {
       await dropdown.getByText(label, {exact: true}).waitFor();
     }
+    // The list ends at the phone's right edge, its chosen mark inside it.
+    const [listBox, phoneBox] = await Promise.all([
+      dropdown.getByTestId('knowledge-type-list-option-0').boundingBox(),
+      list.boundingBox(),
+    ]);
+    expect(listBox!.x + listBox!.width).toBeCloseTo(phoneBox!.x + phoneBox!.width, 0);
     await app.screenshot('knowledge-04-type-dropdown');
     await pressHardwareBack(app);
     await dropdown.waitFor({state: 'detached'});
