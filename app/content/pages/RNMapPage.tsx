@@ -10,6 +10,7 @@ import Button from '@ant-design/react-native/lib/button';
 import {PageLayout} from '../../velmar/components/PageLayout';
 import {log} from '../../velmar/log';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
+import {addHardwareBackListener} from '../../velmar/platform/hardwareBack';
 import {requestLocationPermission} from '../../velmar/platform/locationPermission';
 import {NativeMapView} from '../components/map/NativeMapView';
 import type {MapPoint} from '../components/map/NativeMapView';
@@ -44,6 +45,8 @@ interface RNMapPageState {
 export default class RNMapPage extends ScreenPage<{}, RNMapPageState> {
   _map: NativeMapView | null = null;
   _closed = false;
+  /** Held while the action sheet is open: the hardware back closes the sheet first. */
+  _sheetBack: {remove: () => void} | null = null;
 
   constructor(props: any) {
     super(props);
@@ -61,15 +64,40 @@ export default class RNMapPage extends ScreenPage<{}, RNMapPageState> {
 
   componentWillUnmount(): void {
     this._closed = true;
+    this._closeMenu();
     super.componentWillUnmount();
   }
 
   _showMenu = (): void => {
+    if (this._sheetBack) {
+      return;
+    }
+    // The kit's sheet leaves the hardware back to the screen, which would go back under it.
+    this._sheetBack = addHardwareBackListener(() => {
+      this._closeMenu();
+      return true;
+    });
     ActionSheet.showActionSheetWithOptions(
       {title: '操作', options: [...MAP_MENU], cancelButtonIndex: CANCEL_INDEX},
-      (index: number) => this._onMenuChoice(index),
+      (index: number) => {
+        this._releaseSheetBack();
+        this._onMenuChoice(index);
+      },
     );
   };
+
+  _releaseSheetBack(): void {
+    this._sheetBack?.remove();
+    this._sheetBack = null;
+  }
+
+  /** Closes the open sheet without a choice. */
+  _closeMenu(): void {
+    if (this._sheetBack) {
+      this._releaseSheetBack();
+      ActionSheet.close();
+    }
+  }
 
   _onMenuChoice(index: number): void {
     log.info(`clicked:${MAP_MENU[index] ?? ''}`);

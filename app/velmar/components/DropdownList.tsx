@@ -8,7 +8,6 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import Portal from '@ant-design/react-native/lib/portal';
 import {addHardwareBackListener} from '../platform/hardwareBack';
-import {screenWidth} from '../utils/screenMetrics';
 import {VectorIcon} from './VectorIcon';
 
 export interface DropdownOption<V = unknown> {
@@ -105,7 +104,9 @@ export class DropdownList<V = unknown> extends React.Component<
           <View
             style={[
               styles.list,
-              {left: offsetX, top: offsetY, width: width ?? Math.max(0, screenWidth - offsetX)},
+              {left: offsetX, top: offsetY},
+              // Without a width, to the right edge of the overlay, which covers the screen.
+              width === undefined ? styles.toRightEdge : {width},
             ]}>
             <ScrollView bounces={false}>
               {options.map((option, index) => {
@@ -136,6 +137,7 @@ const CHOSEN_COLOR = '#5999FC';
 const styles = StyleSheet.create({
   backdrop: {backgroundColor: 'rgba(0,0,0,0.3)'},
   list: {position: 'absolute', maxHeight: 300, backgroundColor: '#FFF'},
+  toRightEdge: {right: 0},
   option: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import {testMapHost} from '../../../../devhost/testHost';
 import {renderScreen} from '../../../portal/testKit/portalTestKit';
+import {dispatchHardwareBack} from '../../../velmar/platform/backDispatcher';
 import * as locationPermission from '../../../velmar/platform/locationPermission';
 import RNMapPage, {DEMO_POINT, DEMO_POINTS} from '../RNMapPage';
 
@@ -27,7 +28,7 @@ async function openMap({locationAllowed = true} = {}) {
     return config;
   };
   const lines = () => logged.mock.calls.map(call => call[0]);
-  return {ref, choose, lines, debugged, warned};
+  return {ref, sheet, choose, lines, debugged, warned};
 }
 
 beforeEach(() => testMapHost.reset());
@@ -124,6 +125,21 @@ describe('RNMapPage', () => {
     await choose(0);
     expect(lines()).toEqual(['clicked:打点']);
     expect(warned).toHaveBeenCalledWith(expect.stringMatching(/^addMarker refused: no map view/));
+  });
+
+  it('hardware back closes the open sheet first, then is the navigator’s again', async () => {
+    const closed = jest.spyOn(ActionSheet, 'close').mockImplementation(() => {});
+    const {sheet, choose, lines} = await openMap();
+    await fireEvent.press(screen.getByText('操作'));
+    expect(dispatchHardwareBack()).toBe(true);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(dispatchHardwareBack()).toBe(false);
+    // A choice lets the back button go as well.
+    await choose(6);
+    expect(sheet).toHaveBeenCalledTimes(2);
+    expect(dispatchHardwareBack()).toBe(false);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(lines()).toEqual(['clicked:取消']);
   });
 
   it('the tool bar cell beside the button does nothing', async () => {

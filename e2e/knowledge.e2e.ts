@@ -1,0 +1,263 @@
+/**
+ * The knowledge base as a new user walks it from the apps tab: the home with
+ * the staff header, a category, the list with its tabs and type drop-down,
+ * an entry, its comments, and back; the knowledge search; and the map page
+ * with its commands on the development host's map.
+ */
+import type {ConsoleMessage} from 'playwright-core';
+import {openApp, pressHardwareBack} from './support/appPage';
+import type {AppPage} from './support/appPage';
+import {openSignedIn, openTab} from './support/mainFlows';
+import {browserSuite} from './support/suite';
+
+const suite = browserSuite();
+
+/** Asks `read` until it gives `expected` (the map answers later), then checks it. */
+async function eventually<T>(read: () => T | Promise<T>, expected: T): Promise<void> {
+  const until = Date.now() + 5000;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
+    await new Promise(resolve => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}
+
+const screenOf = (app: AppPage, route: string) => app.app.getByTestId(`page-${route}`);
+
+async function openKnowledgeHome(app: AppPage) {
+  // The server offers a newer version at each start.
+  await app.app.getByTestId('app-update-dialog-cancel').click();
+  await app.app.getByTestId('app-update-dialog').waitFor({state: 'detached'});
+  await openTab(app, 'App');
+  await screenOf(app, 'ApplicationPage')
+    .getByTestId('app-section-application')
+    .getByText('知识库', {exact: true})
+    .click();
+  const home = screenOf(app, 'knowledgeBaseManagerPage');
+  await home.waitFor();
+  return home;
+}
+
+describe('the knowledge base', () => {
+  it('home, a category, the list and its type, an entry, its comments, and back', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url);
+    const home = await openKnowledgeHome(app);
+    await home.getByText('知识库', {exact: true}).waitFor();
+    // The header from the staff record of 张三: his photo, department and post.
+    await home.getByTestId('knowledge-header-name').getByText('张三').waitFor();
+    await home.getByTestId('knowledge-avatar-photo').waitFor();
+    const post = await home.getByTestId('knowledge-header-post').textContent();
+    expect(post).toMatch(/^[^-]+-[^-]+$/);
+    for (const text of ['知识分类', '最新知识', '更多 >', '文章', '词条', '互动', '篇']) {
+      await home.getByText(text, {exact: true}).first().waitFor();
+    }
+    await home.getByTestId('knowledge-entry-2').waitFor();
+    await app.page.waitForTimeout(300); // pictures
+    await app.screenshot('knowledge-01-home');
+
+    await home.getByTestId('knowledge-category-0').click();
+    await app.app.getByText('确定', {exact: true}).waitFor();
+    await app.app.getByText('0', {exact: true}).waitFor();
+    await app.screenshot('knowledge-02-category-alert');
+    await app.app.getByText('确定', {exact: true}).click();
+    await app.app.getByText('确定', {exact: true}).waitFor({state: 'detached'});
+
+    await home.getByTestId('knowledge-more').click();
+    const list = screenOf(app, 'knowledgeBaseListPage');
+    await list.getByText('知识库列表', {exact: true}).waitFor();
+    for (const tab of ['政策法规', '规章制度', '工作流程', '管理办法', '文化交流']) {
+      // The tab bar draws the shown title twice, in its two colours.
+      await list.getByText(tab, {exact: true}).first().waitFor();
+    }
+    await list
+      .getByTestId('knowledge-tab-page-1')
+      .getByTestId('knowledge-publisher')
+      .first()
+      .waitFor();
+    await app.page.waitForTimeout(300);
+    await app.screenshot('knowledge-03-list');
+
+    // The type drop-down: the hardware back closes it first, then a choice.
+    await list.getByTestId('knowledge-type-1').click();
+    const dropdown = app.app.getByTestId('knowledge-type-list');
+    for (const label of ['全部内容类别', '文章', '词条', '互动']) {
+      await dropdown.getByText(label, {exact: true}).waitFor();
+    }
+    // The list ends at the phone's right edge, its chosen mark inside it.
+    const [listBox, phoneBox] = await Promise.all([
+      dropdown.getByTestId('knowledge-type-list-option-0').boundingBox(),
+      list.boundingBox(),
+    ]);
+    expect(listBox!.x + listBox!.width).toBeCloseTo(phoneBox!.x + phoneBox!.width, 0);
+    await app.screenshot('knowledge-04-type-dropdown');
+    await pressHardwareBack(app);
+    await dropdown.waitFor({state: 'detached'});
+    await list.waitFor();
+    await list.getByTestId('knowledge-type-1').click();
+    await dropdown.getByText('词条', {exact: true}).click();
+    await dropdown.waitFor({state: 'detached'});
+    await list.getByTestId('knowledge-type-1').getByText('词条', {exact: true}).waitFor();
+    await list.getByTestId('knowledge-tabs-tab-2').click();
+    await list.getByTestId('knowledge-type-3').getByText('词条', {exact: true}).waitFor();
+    await app.screenshot('knowledge-05-type-chosen');
+
+    await list
+      .getByTestId('knowledge-tab-page-3')
+      .getByTestId('knowledge-entry-0')
+      .getByTestId('knowledge-row-body')
+      .click();
+    const detail = screenOf(app, 'knowledgeBaseDetailPage');
+    await detail.getByText('知识库详情', {exact: true}).waitFor();
+    await detail.getByText('评论（78）', {exact: true}).waitFor();
+    expect(await detail.getByTestId('knowledge-comment').count()).toBe(3);
+    for (const text of ['查看全部', '喜欢 21', '收藏', '评论 20']) {
+      await detail.getByText(text, {exact: true}).waitFor();
+    }
+    // Each comment's own age beside its date.
+    const dates = await detail.getByTestId('knowledge-comment-date').allTextContents();
+    expect(dates).toEqual([
+      expect.stringMatching(/^2024-06-19 14:30.+前$/),
+      expect.stringMatching(/^2024-06-20 14:30.+前$/),
+      expect.stringMatching(/^2024-06-21 14:30.+前$/),
+    ]);
+    await detail.getByTestId('comment-input').fill('很有帮助');
+    await app.page.waitForTimeout(300);
+    await app.screenshot('knowledge-06-entry');
+
+    await detail.getByTestId('knowledge-all-comments').click();
+    const comments = screenOf(app, 'CommentListPage');
+    await comments.getByText('全部评论', {exact: true}).waitFor();
+    await comments.getByText('评论(98)', {exact: true}).waitFor();
+    for (const text of ['写评论', '赞一下', '踩一下']) {
+      await comments.getByText(text, {exact: true}).or(comments.getByPlaceholder(text)).waitFor();
+    }
+    expect(await comments.getByTestId('knowledge-comment').count()).toBe(3);
+    await app.page.waitForTimeout(300);
+    await app.screenshot('knowledge-07-comments');
+
+    // Back through the chain; the entry's typed text is gone when it opens again.
+    await comments.getByTestId('toolbar-back').click();
+    await comments.waitFor({state: 'detached'});
+    await pressHardwareBack(app);
+    await detail.waitFor({state: 'detached'});
+    await list.getByTestId('knowledge-type-3').getByText('词条', {exact: true}).waitFor();
+    await list.getByTestId('toolbar-back').click();
+    await list.waitFor({state: 'detached'});
+
+    // The comment count of a home row opens the comment list too.
+    await home.getByTestId('knowledge-entry-1').getByTestId('knowledge-comments').click();
+    await comments.getByText('评论(98)', {exact: true}).waitFor();
+    await pressHardwareBack(app);
+    await home.getByTestId('knowledge-entry-2').getByTestId('knowledge-row-body').click();
+    await detail.waitFor();
+    expect(await detail.getByTestId('comment-input').inputValue()).toBe('');
+    await pressHardwareBack(app);
+    await home.getByText('最新知识', {exact: true}).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the knowledge search leads to the list and back to the search', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url);
+    const home = await openKnowledgeHome(app);
+    await home.getByTestId('knowledge-search').click();
+    const search = screenOf(app, 'CommonSearchPage');
+    await search.getByText('知识搜索', {exact: true}).waitFor();
+    const input = search.getByPlaceholder('请输入知识内容关键词');
+    await input.fill('区块链');
+    await app.screenshot('knowledge-08-search');
+    await input.press('Enter');
+
+    const list = screenOf(app, 'knowledgeBaseListPage');
+    await list.getByText('知识库列表', {exact: true}).waitFor();
+    await list.getByTestId('knowledge-tab-page-1').getByTestId('knowledge-entry-2').waitFor();
+    await app.screenshot('knowledge-09-search-list');
+
+    await list.getByTestId('toolbar-back').click();
+    await list.waitFor({state: 'detached'});
+    await search.getByTestId('search-history-tag').getByText('区块链').waitFor();
+    await search.getByTestId('toolbar-back').click();
+    await search.waitFor({state: 'detached'});
+    await home.getByText('最新知识', {exact: true}).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the map page', () => {
+  it('runs the commands of "操作" on the map and logs them', async () => {
+    const app = await openApp(suite.browser, suite.server.url, {
+      launchOptions: JSON.stringify({initialRouteName: 'RNMapPage'}),
+    });
+    const lines: string[] = [];
+    app.page.on('console', (message: ConsoleMessage) => {
+      if (message.type() === 'log') {
+        lines.push(message.text());
+      }
+    });
+    const page = screenOf(app, 'RNMapPage');
+    await page.getByText('高德地图', {exact: true}).waitFor();
+    await page.getByTestId('map-location-point').waitFor();
+    const markers = page.getByTestId('map-marker');
+    const panel = app.page.getByTestId('host-map');
+
+    const choose = async (label: string) => {
+      await page.getByTestId('map-menu-button').click();
+      const option = app.app.getByText(label, {exact: true});
+      await option.click();
+      await option.waitFor({state: 'detached'});
+    };
+
+    // The sheet: its seven entries; the hardware back closes it and keeps the page.
+    await page.getByTestId('map-menu-button').click();
+    for (const label of [
+      '打点',
+      '批量打点',
+      '获取地图信息',
+      '获取摄像头信息',
+      '清除标记',
+      '清除标记保留定位点',
+      '取消',
+    ]) {
+      await app.app.getByText(label, {exact: true}).waitFor();
+    }
+    await app.page.waitForTimeout(300); // the sheet's slide
+    await app.screenshot('map-01-action-sheet');
+    await pressHardwareBack(app);
+    await app.app.getByText('批量打点', {exact: true}).waitFor({state: 'detached'});
+    await page.waitFor();
+
+    await choose('打点');
+    await eventually(() => markers.count(), 1);
+    await choose('批量打点');
+    await eventually(() => markers.count(), 4);
+    await app.screenshot('map-02-markers');
+    await panel.getByText(/markers: 4/).waitFor();
+    await choose('获取摄像头信息');
+    await choose('清除标记保留定位点');
+    await eventually(() => markers.count(), 0);
+    await page.getByTestId('map-location-point').waitFor();
+    await choose('打点');
+    await eventually(() => markers.count(), 1);
+    await choose('清除标记');
+    await eventually(() => markers.count(), 0);
+    await page.getByTestId('map-location-point').waitFor({state: 'detached'});
+    await choose('取消');
+
+    await page.getByTestId('map-ground').click({position: {x: 40, y: 40}});
+    await eventually(
+      () => lines.filter(line => line.startsWith('clicked:') || line === '----onMapClick-----'),
+      [
+        'clicked:打点',
+        'clicked:批量打点',
+        'clicked:获取摄像头信息',
+        'clicked:清除标记保留定位点',
+        'clicked:打点',
+        'clicked:清除标记',
+        'clicked:取消',
+        '----onMapClick-----',
+      ],
+    );
+    await app.screenshot('map-03-cleared');
+    expect(app.errors).toEqual([]);
+  });
+});
