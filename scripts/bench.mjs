@@ -2,7 +2,8 @@
 // - sizes: the browser bundle (minified) and the Android Hermes bytecode;
 // - start-up: page load to the login screen against a blank react-native-web app
 //   bundled by the same Metro config, the median of cold loads in fresh browser
-//   contexts, app and blank taking turns;
+//   contexts, app and blank taking turns (and, to tell the navigator's share, the
+//   blank app inside the screen stack alone);
 // - the paged list: fills the gallery's list with 10,000 rows page by page, scrolls
 //   it end to end, and prints the rows mounted at the end, the time per appended
 //   page at the start and at the end, and the JS heap before and after.
@@ -71,22 +72,27 @@ const mb = bytes => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const megabytes = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
 const verdict = ok => (ok ? 'within' : 'OVER');
 
-/** The blank app beside the browser build, bundled by the same Metro config. */
+/** The blank apps beside the browser build, bundled by the same Metro config. */
 async function buildBlank() {
   await mkdir('dist/web/bench', {recursive: true});
-  await run(bin('react-native'), [
-    'bundle',
-    '--platform',
-    'web',
-    '--dev',
-    'false',
-    '--minify',
-    'true',
-    '--entry-file',
-    'scripts/bench/blankApp.js',
-    '--bundle-output',
-    'dist/web/bench/blank.bundle.js',
-  ]);
+  for (const [entry, name] of [
+    ['blankApp.js', 'blank'],
+    ['blankStackApp.js', 'stack'],
+  ]) {
+    await run(bin('react-native'), [
+      'bundle',
+      '--platform',
+      'web',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      `scripts/bench/${entry}`,
+      '--bundle-output',
+      `dist/web/bench/${name}.bundle.js`,
+    ]);
+  }
   await copyFile('scripts/bench/blank.html', 'dist/web/bench/blank.html');
 }
 
@@ -122,27 +128,30 @@ async function startupBench(browser, base) {
       selector: '[data-testid="login-submit"]',
     },
     blank: {url: `${base}/bench/blank.html`, selector: '[data-testid="blank-ready"]'},
+    stack: {url: `${base}/bench/blank.html?stack=1`, selector: '[data-testid="blank-ready"]'},
   };
-  // One load of each first, so that the server and the disk are warm for both.
-  await coldLoad(browser, runs.app.url, runs.app.selector);
-  await coldLoad(browser, runs.blank.url, runs.blank.selector);
-  const times = {app: [], blank: []};
+  const names = Object.keys(runs);
+  // One load of each first, so that the server and the disk are warm for all.
+  for (const name of names) {
+    await coldLoad(browser, runs[name].url, runs[name].selector);
+  }
+  const times = Object.fromEntries(names.map(name => [name, []]));
   for (let i = 0; i < COLD_LOADS; i++) {
-    for (const name of i % 2 ? ['blank', 'app'] : ['app', 'blank']) {
+    for (const name of i % 2 ? [...names].reverse() : names) {
       times[name].push(await coldLoad(browser, runs[name].url, runs[name].selector));
     }
   }
-  return {app: median(times.app), blank: median(times.blank)};
+  return Object.fromEntries(names.map(name => [name, median(times[name])]));
 }
 
 if (!process.env.BENCH_SKIP_BUILD) {
   await run('node', ['scripts/build-web.mjs']);
   await run('node', ['scripts/build-android.mjs']);
 }
-// The browser build empties dist/web, so the yardstick is built after it, and when missing.
+// The browser build empties dist/web, so the yardsticks are built after it, and when missing.
 if (
   !process.env.BENCH_SKIP_BUILD ||
-  (await access('dist/web/bench/blank.bundle.js').then(
+  (await access('dist/web/bench/stack.bundle.js').then(
     () => false,
     () => true,
   ))
@@ -173,6 +182,10 @@ try {
     `start-up to the login screen, median of ${COLD_LOADS} cold loads each: app ${ms(startup.app)}, ` +
       `blank react-native-web app ${ms(startup.blank)}: ${ratio.toFixed(2)}x, ` +
       `${verdict(ratio <= STARTUP_RATIO_GOAL)} ${STARTUP_RATIO_GOAL}x`,
+  );
+  console.log(
+    `the blank app in the screen stack alone (safe area, navigation container, stack ` +
+      `navigator): ${ms(startup.stack)}, ${(startup.stack / startup.blank).toFixed(2)}x the blank app`,
   );
 
   const page = await browser.newPage({viewport: {width: 1000, height: 820}});
