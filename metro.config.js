@@ -2,7 +2,9 @@
 // `react-native` resolves to react-native-web.
 const fs = require('fs');
 const path = require('path');
+const crypto = require('crypto');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+const {FileStore} = require('metro-cache');
 
 const defaultConfig = getDefaultConfig(__dirname);
 
@@ -35,7 +37,23 @@ const WEB_FILE_STUBS = {
   'node_modules/react-native-web/dist/exports/BackHandler/index.js': WEB_BACK_HANDLER,
 };
 
+// The transform cache lives in the project, not in the shared temporary folder, where
+// another checkout's build would read it or clear it mid-run. Metro's cache key leaves
+// out the Babel set-up and our own plugin (which reads react-native-web's parts), so
+// their text goes into it here.
+const TRANSFORM_INPUTS = [
+  'babel.config.js',
+  'scripts/babel/narrowReactNativeNamespace.js',
+  'node_modules/react-native-web/package.json',
+];
+const cacheVersion = crypto
+  .createHash('sha1')
+  .update(TRANSFORM_INPUTS.map(file => fs.readFileSync(path.join(__dirname, file))).join('\0'))
+  .digest('hex');
+
 const config = {
+  cacheVersion,
+  cacheStores: [new FileStore({root: path.join(__dirname, 'node_modules/.cache/metro')})],
   resolver: {
     platforms: ['android', 'ios', 'web'],
     assetExts: [...defaultConfig.resolver.assetExts, 'ttf', 'html'],

@@ -1,9 +1,15 @@
-// Benchmark of the paged list in the browser build (not part of `npm test`):
-// fills the gallery's list with 10,000 rows page by page, scrolls it end to
-// end, and prints the rows mounted at the end, the time per appended page at
-// the start and at the end, and the JS heap before and after.
-// Run: npm run bench (BENCH_SKIP_BUILD=1 reuses dist/web).
+// Benchmarks of the builds (not part of `npm test`), from one run:
+// - sizes: the browser bundle (minified) and the Android Hermes bytecode;
+// - start-up: page load to the login screen against a blank react-native-web app
+//   bundled by the same Metro config, the median of cold loads in fresh browser
+//   contexts, app and blank taking turns (and, to tell the navigator's share, the
+//   blank app inside the screen stack alone);
+// - the paged list: fills the gallery's list with 10,000 rows page by page, scrolls
+//   it end to end, and prints the rows mounted at the end, the time per appended
+//   page at the start and at the end, and the JS heap before and after.
+// Run: npm run bench (BENCH_SKIP_BUILD=1 reuses dist/).
 import {spawn} from 'node:child_process';
+import {access, copyFile, mkdir, stat} from 'node:fs/promises';
 import net from 'node:net';
 import {createRequire} from 'node:module';
 import {chromium} from 'playwright-core';
@@ -11,6 +17,12 @@ import {bin, run} from './run.mjs';
 
 const require = createRequire(import.meta.url);
 const {ensureChromium} = require('./chromium.cjs');
+
+// Goals every change keeps (MB of 1,000,000 bytes).
+const WEB_BUNDLE_GOAL = 1.5e6;
+const BYTECODE_GOAL = 3.8e6;
+const STARTUP_RATIO_GOAL = 1.5;
+const COLD_LOADS = 9;
 
 const TOTAL = 10000;
 const PAGE_SIZE = 20;
@@ -57,9 +69,97 @@ const median = values => {
 const ms = value => `${value.toFixed(2)} ms`;
 const mb = bytes => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
+const megabytes = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
+const verdict = ok => (ok ? 'within' : 'OVER');
+
+/** The blank apps beside the browser build, bundled by the same Metro config. */
+async function buildBlank() {
+  await mkdir('dist/web/bench', {recursive: true});
+  for (const [entry, name] of [
+    ['blankApp.js', 'blank'],
+    ['blankStackApp.js', 'stack'],
+  ]) {
+    await run(bin('react-native'), [
+      'bundle',
+      '--platform',
+      'web',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      `scripts/bench/${entry}`,
+      '--bundle-output',
+      `dist/web/bench/${name}.bundle.js`,
+    ]);
+  }
+  await copyFile('scripts/bench/blank.html', 'dist/web/bench/blank.html');
+}
+
+/**
+ * Milliseconds from navigation start until `selector` is in the page, in a fresh
+ * context (empty cache and storage); a mutation observer notes the moment.
+ */
+async function coldLoad(browser, url, selector) {
+  const context = await browser.newContext({viewport: {width: 1000, height: 820}});
+  try {
+    await context.addInitScript(wanted => {
+      const note = () => {
+        if (window.__readyAt === undefined && document.querySelector(wanted)) {
+          window.__readyAt = performance.now();
+        }
+      };
+      new MutationObserver(note).observe(document, {childList: true, subtree: true});
+    }, selector);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__readyAt !== undefined, null, {timeout: 30000});
+    return await page.evaluate(() => window.__readyAt);
+  } finally {
+    await context.close();
+  }
+}
+
+async function startupBench(browser, base) {
+  const login = encodeURIComponent(JSON.stringify({initialRouteName: 'LoginPage'}));
+  const runs = {
+    app: {
+      url: `${base}/index.html?launchOptions=${login}`,
+      selector: '[data-testid="login-submit"]',
+    },
+    blank: {url: `${base}/bench/blank.html`, selector: '[data-testid="blank-ready"]'},
+    stack: {url: `${base}/bench/blank.html?stack=1`, selector: '[data-testid="blank-ready"]'},
+  };
+  const names = Object.keys(runs);
+  // One load of each first, so that the server and the disk are warm for all.
+  for (const name of names) {
+    await coldLoad(browser, runs[name].url, runs[name].selector);
+  }
+  const times = Object.fromEntries(names.map(name => [name, []]));
+  for (let i = 0; i < COLD_LOADS; i++) {
+    for (const name of i % 2 ? [...names].reverse() : names) {
+      times[name].push(await coldLoad(browser, runs[name].url, runs[name].selector));
+    }
+  }
+  return Object.fromEntries(names.map(name => [name, median(times[name])]));
+}
+
 if (!process.env.BENCH_SKIP_BUILD) {
   await run('node', ['scripts/build-web.mjs']);
+  await run('node', ['scripts/build-android.mjs']);
 }
+// The browser build empties dist/web, so the yardsticks are built after it, and when missing.
+if (
+  !process.env.BENCH_SKIP_BUILD ||
+  (await access('dist/web/bench/stack.bundle.js').then(
+    () => false,
+    () => true,
+  ))
+) {
+  await buildBlank();
+}
+const webBytes = (await stat('dist/web/app.bundle.js')).size;
+const bytecodeBytes = (await stat('dist/android/index.android.bundle')).size;
 const server = await startServer();
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
@@ -67,6 +167,27 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 try {
+  const startup = await startupBench(browser, server.url);
+  const ratio = startup.app / startup.blank;
+  console.log('\nSizes and start-up');
+  console.log(
+    `browser bundle (dist/web/app.bundle.js, minified): ${webBytes} bytes, ${megabytes(webBytes)}: ` +
+      `${verdict(webBytes <= WEB_BUNDLE_GOAL)} ${megabytes(WEB_BUNDLE_GOAL)}`,
+  );
+  console.log(
+    `Android bytecode (dist/android/index.android.bundle): ${bytecodeBytes} bytes, ` +
+      `${megabytes(bytecodeBytes)}: ${verdict(bytecodeBytes <= BYTECODE_GOAL)} ${megabytes(BYTECODE_GOAL)}`,
+  );
+  console.log(
+    `start-up to the login screen, median of ${COLD_LOADS} cold loads each: app ${ms(startup.app)}, ` +
+      `blank react-native-web app ${ms(startup.blank)}: ${ratio.toFixed(2)}x, ` +
+      `${verdict(ratio <= STARTUP_RATIO_GOAL)} ${STARTUP_RATIO_GOAL}x`,
+  );
+  console.log(
+    `the blank app in the screen stack alone (safe area, navigation container, stack ` +
+      `navigator): ${ms(startup.stack)}, ${(startup.stack / startup.blank).toFixed(2)}x the blank app`,
+  );
+
   const page = await browser.newPage({viewport: {width: 1000, height: 820}});
   const cdp = await page.context().newCDPSession(page);
   const heap = async () => {

@@ -6,7 +6,7 @@ import {bin, run} from './run.mjs';
 
 const out = 'dist/web';
 
-const bundle = (entry, name, extra = []) =>
+const bundle = (entry, name) =>
   run(bin('react-native'), [
     'bundle',
     '--platform',
@@ -23,12 +23,11 @@ const bundle = (entry, name, extra = []) =>
     `${out}/${name}.map`,
     '--assets-dest',
     out,
-    ...extra,
   ]);
 
 await rm(out, {recursive: true, force: true});
 await mkdir(out, {recursive: true});
-await bundle('devhost/web/webEntry.js', 'app.bundle.js', ['--reset-cache']);
+await bundle('devhost/web/webEntry.js', 'app.bundle.js');
 await bundle('devhost/web/galleryEntry.js', 'gallery.bundle.js');
 await copyFile('web/index.html', `${out}/index.html`);
 // The chart template and its library, served beside index.html (app origin, no network).
