@@ -173,7 +173,7 @@ describe('PagedListView load-more', () => {
     await call(() => list().setData(rows(1, 20)));
     // The test preset's refresh control keeps its latest mounted instance.
     const control = () => (RefreshControl as unknown as {latestRef: RefreshControl}).latestRef;
-    await call(() => control().props.onRefresh());
+    await call(() => control().props.onRefresh?.());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(control().props.refreshing).toBe(true);
     await call(() => list().closeLoading());
