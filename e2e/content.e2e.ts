@@ -104,6 +104,63 @@ describe('content in the browser', () => {
     expect(unexpected(app)).toEqual([]);
   });
 
+  it('runs none of the usual attacks hidden in a body', async () => {
+    const app = await openMain();
+    const routes = watchRoutes(app);
+    // Each attack sets its own flag if it ever runs.
+    const attacks = [
+      '<svg><script>window.__attack1 = 1</script></svg>',
+      '<svg onload="window.__attack2 = 1"></svg>',
+      '<details open ontoggle="window.__attack3 = 1">x</details>',
+      '<iframe srcdoc="<script>parent.__attack4 = 1</script>"></iframe>',
+      '<object data="javascript:window.__attack5 = 1"></object>',
+      '<meta http-equiv="refresh" content="0;url=javascript:window.__attack6 = 1">',
+      '<math><mtext><table><mglyph><style><img src=x onerror=window.__attack7=1></style></mglyph></table></mtext></math>',
+      '<img src="x" ONERROR="window.__attack8 = 1">',
+      '<a href=" JaVaScRiPt:window.__attack9 = 1">甲链接</a>',
+      '<a href="&#106;avascript:window.__attack10 = 1">乙链接</a>',
+      '<a href="data:text/html,<script>window.__attack11 = 1</script>">丙链接</a>',
+      '<a href="#top" target="_top">丁链接</a>',
+      // Last: the rest of the body may go with it.
+      '<noscript><p title="</noscript><img src=x onerror=window.__attack12=1>"></noscript>',
+    ];
+    await app.page.route('**/api/content/getContentManage*', route =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          code: 0,
+          msg: '',
+          data: {title: '攻击样本', content: `<p>正文开始</p>${attacks.join('')}`},
+        }),
+      }),
+    );
+    await openTab(app, 'Message');
+    await app.app
+      .getByTestId('page-MessagePage')
+      .getByText('公司第1届年度表彰大会圆满举行。')
+      .click();
+    const body = app.app.getByTestId('page-ContentDetailsPage').getByTestId('content-details-body');
+    await body.getByText('丁链接').waitFor();
+    for (const link of ['甲链接', '乙链接', '丙链接', '丁链接']) {
+      await body.getByText(link).click();
+    }
+    await app.page.waitForTimeout(500);
+    const ran = await app.page.evaluate(
+      count =>
+        Array.from({length: count}, (_, index) => `__attack${index + 1}`).filter(
+          name => (window as any)[name] !== undefined,
+        ),
+      attacks.length,
+    );
+    expect(ran).toEqual([]);
+    expect(await body.locator('script, iframe, object, meta, svg, math, [onerror]').count()).toBe(
+      0,
+    );
+    expect(routes.stack().slice(-1)).toEqual(['ContentDetailsPage']);
+    expect(new URL(app.page.url()).pathname).toBe('/index.html');
+    expect(new URL(app.page.url()).hash).toBe('');
+  });
+
   it('shows the categories as tabs with their own pages, to the end and empty', async () => {
     const app = await openMain();
     const news = await openNews(app);
