@@ -21,6 +21,11 @@ const WEB_FILE_STUBS = {
   'node_modules/react-native-web/dist/cjs/exports/BackHandler/index.js': WEB_BACK_HANDLER,
 };
 
+// Packages taken in their CommonJS build on Android: htmlparser2's ES module
+// build re-exports a namespace (`export * as`), which React Native's Babel
+// preset does not transform, so the Android build stopped there.
+const NATIVE_COMMONJS_PACKAGES = new Set(['htmlparser2']);
+
 const config = {
   resolver: {
     platforms: ['android', 'ios', 'web'],
@@ -38,6 +43,11 @@ const config = {
           resolved.type === 'sourceFile' &&
           WEB_FILE_STUBS[path.relative(__dirname, resolved.filePath).split(path.sep).join('/')];
         return stub ? {type: 'sourceFile', filePath: stub} : resolved;
+      }
+      if (NATIVE_COMMONJS_PACKAGES.has(moduleName)) {
+        // Asked as by `require`, so the package's "require" build answers an `import` too.
+        const commonjs = {...context, isESMImport: false};
+        return commonjs.resolveRequest(commonjs, moduleName, platform);
       }
       return context.resolveRequest(context, moduleName, platform);
     },
