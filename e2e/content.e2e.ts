@@ -212,6 +212,9 @@ describe('content in the browser', () => {
 
     await news.getByTestId('content-tabs-tab-2').click();
     await news.getByTestId('content-list-2-empty').getByText('暂无数据').waitFor();
+    // Let the page slide and the toast fade in for the picture.
+    await app.page.waitForTimeout(500);
+    await app.screenshot('content-list-empty');
 
     // The first category has 25 rows, ten to a page; page 2 is held back to show its footer.
     await app.page.route(
@@ -226,6 +229,7 @@ describe('content in the browser', () => {
     const loading = news.getByTestId('content-list-0-loading-more');
     await scrollUntil(app, list, 'its loading footer', async () => (await loading.count()) > 0);
     expect(await loading.innerText()).toContain('加载更多...');
+    await app.page.mouse.wheel(0, 2000);
     await app.screenshot('content-list-loading-more');
     const rows = list.locator('[data-testid^="content-list-0-item-"]');
     await scrollUntil(app, list, 'page 2', async () => (await rows.count()) >= 20);
@@ -234,6 +238,8 @@ describe('content in the browser', () => {
     expect(await noMore.innerText()).toBe('已全部加载');
     expect(await rows.count()).toBe(25);
     expect(await rows.last().innerText()).toContain('公司新闻第25期');
+    await app.page.mouse.wheel(0, 2000);
+    await app.page.waitForTimeout(300);
     await app.screenshot('content-list-end');
     expect(unexpected(app)).toEqual([]);
   });
@@ -322,6 +328,7 @@ describe('content in the browser', () => {
     const news = app.app.getByTestId('page-ContentManagerPage');
     await app.app.getByText('分类服务暂不可用').waitFor();
     expect(await news.getByTestId('content-search').count()).toBe(0);
+    await app.page.waitForTimeout(500);
     await app.screenshot('content-categories-failed');
     await news.getByTestId('toolbar-back').click();
     await routes.waitForTop('MainPage');
