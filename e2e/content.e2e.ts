@@ -278,6 +278,16 @@ describe('content in the browser', () => {
     await app.screenshot('content-details-empty');
     await pressHardwareBack(app);
     await routes.waitForTop('ContentManagerPage');
+
+    // A long body scrolls to its last paragraph.
+    await news.getByTestId('content-list-0-item-2').click();
+    await routes.waitForTop('ContentDetailsPage');
+    const last = details.getByTestId('content-details-body').getByText(/^第150段/);
+    await last.scrollIntoViewIfNeeded();
+    const [lastBox, pageBox] = [await last.boundingBox(), await details.boundingBox()];
+    expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(pageBox!.y + pageBox!.height);
+    await details.getByTestId('toolbar-back').click();
+    await routes.waitForTop('ContentManagerPage');
     expect(unexpected(app)).toEqual([]);
   });
 
@@ -355,13 +365,16 @@ async function scrollUntil(
   what: string,
   done: () => Promise<boolean>,
 ): Promise<void> {
-  const until = Date.now() + 10000;
+  const until = Date.now() + 20000;
   while (!(await done())) {
     if (Date.now() > until) {
       throw new Error(`the list never showed ${what}`);
     }
     // Hovered each time: the wheel goes to what lies under the mouse, and pages slide in.
     await list.hover();
+    // A list already at its end sends no scroll event: back up a little first, as a user would.
+    await app.page.mouse.wheel(0, -300);
+    await app.page.waitForTimeout(100);
     await app.page.mouse.wheel(0, 2000);
     await app.page.waitForTimeout(200);
   }
