@@ -137,6 +137,22 @@ describe('the search key', () => {
     await app.wait();
     expect(lastRequest(11)).toMatchObject({query: {}});
     expect(lastRequest(11).body).not.toHaveProperty('key');
+    // The rows shown are unfiltered now: their next page is too.
+    await scrollToEnd('content-list-0');
+    // Long enough for the list's own batched redraw after the scroll.
+    await app.wait(100);
+    expect(lastRequest(11)).toMatchObject({query: {curPage: 2}});
+    expect(lastRequest(11).body).not.toHaveProperty('key');
+  });
+
+  it('filters only the list of the tab in view', async () => {
+    const app = await openNews();
+    await fireEvent.press(screen.getByTestId('content-tabs-tab-1'));
+    await app.wait();
+    const firstTab = listRequests(11).length;
+    await searchAndReturn(app, '会议');
+    expect(lastRequest(12)).toMatchObject({body: {classify: 12, key: '会议'}, query: {}});
+    expect(listRequests(11)).toHaveLength(firstTab);
   });
 
   it('drops a reply that a later load overtook', async () => {

@@ -1,0 +1,381 @@
+/**
+ * The news road as a new user walks it: a "news" message opens the details
+ * with its rich body (none of its hostile parts runs), the home tab's "新闻公告"
+ * opens the category tabs with their paged lists, and the search page's key
+ * filters the tab in view.
+ */
+import {pressHardwareBack} from './support/appPage';
+import type {AppPage} from './support/appPage';
+import type {Locator} from 'playwright-core';
+import {browserSuite} from './support/suite';
+import {openSignedIn, openTab} from './support/mainFlows';
+import {watchRoutes} from './support/routeWatch';
+
+const suite = browserSuite();
+
+/** Flags that the sample body's hostile parts would set if they ran. */
+const HOSTILE_FLAGS = [
+  '__hostileScriptRan',
+  '__hostileHandlerRan',
+  '__hostileLinkRan',
+  '__hostileFrameRan',
+];
+
+/** The broken picture of the sample body fails on purpose; nothing else may. */
+const unexpected = (app: AppPage) =>
+  app.errors.filter(error => !/Failed to load resource.*404/.test(error));
+
+async function openMain(): Promise<AppPage> {
+  const app = await openSignedIn(suite.browser, suite.server.url);
+  await app.app.getByTestId('page-MainPage').waitFor();
+  // The server announces a newer version than the host's build.
+  await app.app.getByTestId('app-update-dialog-cancel').click();
+  await app.app.getByTestId('app-update-dialog').waitFor({state: 'detached'});
+  return app;
+}
+
+async function openNews(app: AppPage) {
+  await openTab(app, 'Index');
+  await app.app.getByTestId('page-MainPage').getByText('新闻公告', {exact: true}).click();
+  const news = app.app.getByTestId('page-ContentManagerPage');
+  await news.getByTestId('content-list-0-item-0').waitFor();
+  return news;
+}
+
+const rowTitles = async (news: Locator, list: number) =>
+  news.locator(`[data-testid^="content-list-${list}-item-"]`).allInnerTexts();
+
+describe('content in the browser', () => {
+  it('opens a news message with its rich body, runs none of its hostile parts, follows only web links', async () => {
+    const app = await openMain();
+    const routes = watchRoutes(app);
+    await openTab(app, 'Message');
+    const messages = app.app.getByTestId('page-MessagePage');
+    await messages.getByText('公司第1届年度表彰大会圆满举行。').click();
+
+    const details = app.app.getByTestId('page-ContentDetailsPage');
+    await details.getByText('动态详情', {exact: true}).waitFor();
+    await details
+      .getByTestId('content-details-title')
+      .getByText('集团召开2026年度工作会议')
+      .waitFor();
+    expect(await details.getByTestId('content-details-browse').textContent()).toBe('点击量：157');
+    expect(await details.getByText('来源：', {exact: true}).isVisible()).toBe(true);
+    const body = details.getByTestId('content-details-body');
+    await body.getByText(/^第一段/).waitFor();
+    await body.getByText('第三段：正文到此结束。').waitFor();
+
+    // The wide picture fits the body: the frame's width less the insets.
+    const picture = body.locator('img[alt="全景"]');
+    await picture.waitFor();
+    await app.page.waitForFunction(
+      element => (element as HTMLImageElement).complete,
+      await picture.elementHandle(),
+    );
+    const [pictureBox, pageBox] = [await picture.boundingBox(), await details.boundingBox()];
+    expect(pictureBox!.width).toBeLessThanOrEqual(pageBox!.width - 30);
+    expect(pictureBox!.width).toBeGreaterThan(pageBox!.width - 31);
+    // Inline sizes and fonts are dropped; colours stay.
+    const firstParagraph = await body.getByText(/^第一段/).evaluate(element => element.outerHTML);
+    expect(firstParagraph).not.toMatch(/width|font-family|line-height|letter-spacing/);
+    expect(firstParagraph).toMatch(/color/);
+    expect(await body.locator('script, iframe, form, object, embed, [onerror]').count()).toBe(0);
+    expect(await body.getByText('提交').count()).toBe(0);
+    await app.screenshot('content-details-rich');
+
+    await body.getByText('危险链接').click();
+    await app.page.waitForTimeout(300);
+    expect(routes.stack().slice(-1)).toEqual(['ContentDetailsPage']);
+    const flags = await app.page.evaluate(
+      names => names.filter(name => (window as any)[name] !== undefined),
+      HOSTILE_FLAGS,
+    );
+    expect(flags).toEqual([]);
+    expect(new URL(app.page.url()).pathname).toBe('/index.html');
+
+    await body.getByText('查看用户协议').click();
+    await routes.waitForTop('AgreeOnPage');
+    await app.app.getByTestId('page-AgreeOnPage').waitFor();
+    await app.screenshot('content-details-link');
+    await pressHardwareBack(app);
+    await routes.waitForTop('ContentDetailsPage');
+    await details.getByTestId('toolbar-back').click();
+    await routes.waitForTop('MainPage');
+    expect(unexpected(app)).toEqual([]);
+  });
+
+  it('runs none of the usual attacks hidden in a body', async () => {
+    const app = await openMain();
+    const routes = watchRoutes(app);
+    // Each attack sets its own flag if it ever runs.
+    const attacks = [
+      '<svg><script>window.__attack1 = 1</script></svg>',
+      '<svg onload="window.__attack2 = 1"></svg>',
+      '<details open ontoggle="window.__attack3 = 1">x</details>',
+      '<iframe srcdoc="<script>parent.__attack4 = 1</script>"></iframe>',
+      '<object data="javascript:window.__attack5 = 1"></object>',
+      '<meta http-equiv="refresh" content="0;url=javascript:window.__attack6 = 1">',
+      '<math><mtext><table><mglyph><style><img src=x onerror=window.__attack7=1></style></mglyph></table></mtext></math>',
+      '<img src="x" ONERROR="window.__attack8 = 1">',
+      '<a href=" JaVaScRiPt:window.__attack9 = 1">甲链接</a>',
+      '<a href="&#106;avascript:window.__attack10 = 1">乙链接</a>',
+      '<a href="data:text/html,<script>window.__attack11 = 1</script>">丙链接</a>',
+      '<a href="#top" target="_top">丁链接</a>',
+      // Last: the rest of the body may go with it.
+      '<noscript><p title="</noscript><img src=x onerror=window.__attack12=1>"></noscript>',
+    ];
+    await app.page.route('**/api/content/getContentManage*', route =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          code: 0,
+          msg: '',
+          data: {title: '攻击样本', content: `<p>正文开始</p>${attacks.join('')}`},
+        }),
+      }),
+    );
+    await openTab(app, 'Message');
+    await app.app
+      .getByTestId('page-MessagePage')
+      .getByText('公司第1届年度表彰大会圆满举行。')
+      .click();
+    const body = app.app.getByTestId('page-ContentDetailsPage').getByTestId('content-details-body');
+    await body.getByText('丁链接').waitFor();
+    for (const link of ['甲链接', '乙链接', '丙链接', '丁链接']) {
+      await body.getByText(link).click();
+    }
+    await app.page.waitForTimeout(500);
+    const ran = await app.page.evaluate(
+      count =>
+        Array.from({length: count}, (_, index) => `__attack${index + 1}`).filter(
+          name => (window as any)[name] !== undefined,
+        ),
+      attacks.length,
+    );
+    expect(ran).toEqual([]);
+    expect(await body.locator('script, iframe, object, meta, svg, math, [onerror]').count()).toBe(
+      0,
+    );
+    expect(routes.stack().slice(-1)).toEqual(['ContentDetailsPage']);
+    expect(new URL(app.page.url()).pathname).toBe('/index.html');
+    expect(new URL(app.page.url()).hash).toBe('');
+  });
+
+  it('shows the categories as tabs with their own pages, to the end and empty', async () => {
+    const app = await openMain();
+    const news = await openNews(app);
+    await news.getByText('新闻公告', {exact: true}).waitFor();
+    expect(await news.getByTestId('content-search').textContent()).toContain('请输入关键字搜索');
+    expect(await news.getByTestId('content-tabs-tab-0').innerText()).toContain('公司新闻');
+    // The bar's colours: white, the tab in view and its underline (5 above the edge) in blue.
+    const bar = await news.getByTestId('content-tabs-bar').evaluate(element => {
+      const style = (node: Element) => getComputedStyle(node);
+      let frame: Element = element;
+      while (style(frame).backgroundColor === 'rgba(0, 0, 0, 0)' && frame.parentElement) {
+        frame = frame.parentElement;
+      }
+      const shown = (node: Element | null): boolean =>
+        !node || node === element || (style(node).opacity !== '0' && shown(node.parentElement));
+      // Each label is drawn twice, in both colours, one of them see-through.
+      const labelColour = (tab: Element) =>
+        Array.from(tab.querySelectorAll('div'))
+          .filter(node => node.children.length === 0 && node.textContent && shown(node))
+          .map(node => style(node).color)
+          .join();
+      const underline = Array.from(frame.querySelectorAll('div')).find(
+        node => style(node).backgroundColor === 'rgb(89, 153, 252)',
+      );
+      return {
+        background: style(frame).backgroundColor,
+        labels: Array.from(element.querySelectorAll('[data-testid^="content-tabs-tab-"]')).map(
+          labelColour,
+        ),
+        lift: underline
+          ? frame.getBoundingClientRect().bottom - underline.getBoundingClientRect().bottom
+          : undefined,
+      };
+    });
+    expect(bar).toEqual({
+      background: 'rgb(255, 255, 255)',
+      labels: ['rgb(89, 153, 252)', 'rgb(153, 153, 153)', 'rgb(153, 153, 153)'],
+      lift: 5,
+    });
+    const first = await rowTitles(news, 0);
+    expect(first[0]).toContain('公司新闻示例：富文本正文');
+    await app.screenshot('content-tabs');
+
+    await news.getByTestId('content-tabs-tab-1').click();
+    await news.getByTestId('content-list-1-item-1').waitFor();
+    const second = await rowTitles(news, 1);
+    expect(second).toHaveLength(2);
+    expect(second[0]).toContain('党建工作：主题党日活动');
+
+    await news.getByTestId('content-tabs-tab-2').click();
+    await news.getByTestId('content-list-2-empty').getByText('暂无数据').waitFor();
+    // Let the page slide and the toast fade in for the picture.
+    await app.page.waitForTimeout(500);
+    await app.screenshot('content-list-empty');
+
+    // The first category has 25 rows, ten to a page; page 2 is held back to show its footer.
+    await app.page.route(
+      url => url.pathname.endsWith('/content/list') && url.searchParams.get('curPage') === '2',
+      async route => {
+        await new Promise(resolve => setTimeout(resolve, 1500));
+        await route.continue();
+      },
+    );
+    await news.getByTestId('content-tabs-tab-0').click();
+    const list = news.getByTestId('content-list-0');
+    const loading = news.getByTestId('content-list-0-loading-more');
+    await scrollUntil(app, list, 'its loading footer', async () => (await loading.count()) > 0);
+    expect(await loading.innerText()).toContain('加载更多...');
+    await app.page.mouse.wheel(0, 2000);
+    await app.screenshot('content-list-loading-more');
+    const rows = list.locator('[data-testid^="content-list-0-item-"]');
+    await scrollUntil(app, list, 'page 2', async () => (await rows.count()) >= 20);
+    const noMore = news.getByTestId('content-list-0-no-more');
+    await scrollUntil(app, list, 'its end', async () => (await noMore.count()) > 0);
+    expect(await noMore.innerText()).toBe('已全部加载');
+    expect(await rows.count()).toBe(25);
+    expect(await rows.last().innerText()).toContain('公司新闻第25期');
+    await app.page.mouse.wheel(0, 2000);
+    await app.page.waitForTimeout(300);
+    await app.screenshot('content-list-end');
+    expect(unexpected(app)).toEqual([]);
+  });
+
+  it('opens the details from the home banner and from a row, and the news screen from the apps tab', async () => {
+    const app = await openMain();
+    const routes = watchRoutes(app);
+    await openTab(app, 'Index');
+    // The banner turns by itself: whichever slide is pressed, its item opens.
+    const banner = app.app.getByTestId('home-banner');
+    const captions = await banner.locator('[data-testid^="home-banner-slide-"]').allInnerTexts();
+    await banner.click();
+    await routes.waitForTop('ContentDetailsPage');
+    const details = app.app.getByTestId('page-ContentDetailsPage');
+    const title = details.getByTestId('content-details-title');
+    await app.page.waitForFunction(element => !!element?.textContent, await title.elementHandle());
+    expect(captions.map(caption => caption.trim())).toContain(await title.textContent());
+    await details.getByTestId('toolbar-back').click();
+    await routes.waitForTop('MainPage');
+
+    await openTab(app, 'App');
+    await app.app.getByTestId('page-ApplicationPage').getByText('新闻公告', {exact: true}).click();
+    const news = app.app.getByTestId('page-ContentManagerPage');
+    await news.getByTestId('content-list-0-item-1').click();
+    await routes.waitForTop('ContentDetailsPage');
+    await details
+      .getByTestId('content-details-title')
+      .getByText('公司新闻示例：正文为空')
+      .waitFor();
+    // A count of 0 is a count, and an empty body draws nothing.
+    await details.getByTestId('content-details-browse').getByText('点击量：0').waitFor();
+    expect(await details.getByTestId('content-details-date').textContent()).toMatch(
+      /^\d{4}-\d{2}-\d{2}$/,
+    );
+    expect((await details.getByTestId('content-details-body').innerText()).trim()).toBe('');
+    await app.screenshot('content-details-empty');
+    await pressHardwareBack(app);
+    await routes.waitForTop('ContentManagerPage');
+
+    // A long body scrolls to its last paragraph.
+    await news.getByTestId('content-list-0-item-2').click();
+    await routes.waitForTop('ContentDetailsPage');
+    const last = details.getByTestId('content-details-body').getByText(/^第150段/);
+    await last.scrollIntoViewIfNeeded();
+    const [lastBox, pageBox] = [await last.boundingBox(), await details.boundingBox()];
+    expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(pageBox!.y + pageBox!.height);
+    await details.getByTestId('toolbar-back').click();
+    await routes.waitForTop('ContentManagerPage');
+    expect(unexpected(app)).toEqual([]);
+  });
+
+  it('filters the tab in view by the key the search page hands back, and keeps the key as a tag', async () => {
+    const app = await openMain();
+    const routes = watchRoutes(app);
+    const news = await openNews(app);
+    await news.getByTestId('content-search').click();
+    const search = app.app.getByTestId('page-CommonSearchPage');
+    await search.getByText('搜索页面', {exact: true}).waitFor();
+    const input = search.getByTestId('common-search-bar');
+    await input.fill('第12期');
+    await input.press('Enter');
+    await routes.waitForTop('ContentManagerPage');
+    await search.waitFor({state: 'detached'});
+
+    await news.getByTestId('content-search').getByText('第12期').waitFor();
+    await news
+      .getByTestId('content-list-0-item-0')
+      .getByText(/第12期/)
+      .waitFor();
+    expect(await rowTitles(news, 0)).toHaveLength(1);
+    await app.screenshot('content-search-filtered');
+
+    await news.getByTestId('content-search').click();
+    await search.getByTestId('search-history-tag-0').getByText('第12期').waitFor();
+    await app.screenshot('content-search-history');
+    await search.getByTestId('toolbar-back').click();
+    await search.waitFor({state: 'detached'});
+    // Left by its back button: the box keeps what it shows.
+    await news.getByTestId('content-search').getByText('第12期').waitFor();
+    expect(unexpected(app)).toEqual([]);
+  });
+
+  it('keeps the tool bar and the way back when the categories or the details fail', async () => {
+    const app = await openMain();
+    const routes = watchRoutes(app);
+    const refuse = (path: string, msg: string) =>
+      app.page.route(`**/api${path}*`, route =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({code: 1, msg, data: null}),
+        }),
+      );
+    await refuse('/classify/manager/list', '分类服务暂不可用');
+    await openTab(app, 'Index');
+    await app.app.getByTestId('page-MainPage').getByText('新闻公告', {exact: true}).click();
+    const news = app.app.getByTestId('page-ContentManagerPage');
+    await app.app.getByText('分类服务暂不可用').waitFor();
+    expect(await news.getByTestId('content-search').count()).toBe(0);
+    await app.page.waitForTimeout(500);
+    await app.screenshot('content-categories-failed');
+    await news.getByTestId('toolbar-back').click();
+    await routes.waitForTop('MainPage');
+
+    await refuse('/content/getContentManage', '内容不存在');
+    await openTab(app, 'Message');
+    await app.app
+      .getByTestId('page-MessagePage')
+      .getByText('公司第1届年度表彰大会圆满举行。')
+      .click();
+    const details = app.app.getByTestId('page-ContentDetailsPage');
+    await app.app.getByText('内容不存在').waitFor();
+    expect(await details.getByTestId('content-details-browse').textContent()).toBe('点击量：');
+    await app.app.getByText('内容不存在').waitFor({state: 'detached', timeout: 6000});
+    await pressHardwareBack(app);
+    await routes.waitForTop('MainPage');
+  });
+});
+
+/** Scrolls `list` towards its end until `done` holds. */
+async function scrollUntil(
+  app: AppPage,
+  list: Locator,
+  what: string,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  const until = Date.now() + 20000;
+  while (!(await done())) {
+    if (Date.now() > until) {
+      throw new Error(`the list never showed ${what}`);
+    }
+    // Hovered each time: the wheel goes to what lies under the mouse, and pages slide in.
+    await list.hover();
+    // A list already at its end sends no scroll event: back up a little first, as a user would.
+    await app.page.mouse.wheel(0, -300);
+    await app.page.waitForTimeout(100);
+    await app.page.mouse.wheel(0, 2000);
+    await app.page.waitForTimeout(200);
+  }
+}
