@@ -152,12 +152,17 @@ describe('the to-do screen', () => {
     await upcoming.getByTestId('upcoming-tabs-tab-2').click();
     const launched = upcoming.getByTestId('gtasks-launch');
     await launched.getByTestId('gtasks-launch-item-2').waitFor();
-    // The tab's page fits the screen; nothing shifts the tool bar aside.
-    const [screenBox, pageBox] = await Promise.all([
-      upcoming.boundingBox(),
-      launched.boundingBox(),
-    ]);
-    expect(pageBox).toMatchObject({x: screenBox?.x, width: screenBox?.width});
+    // Once the pages have slid, the tab's page fits the screen; nothing shifts the tool bar aside.
+    const screenBox = await upcoming.boundingBox();
+    const settled = async () => {
+      const box = await launched.boundingBox();
+      return box && [Math.round(box.x), Math.round(box.width)];
+    };
+    const wanted = [Math.round(screenBox?.x ?? 0), Math.round(screenBox?.width ?? 0)];
+    for (let tries = 0; tries < 50 && String(await settled()) !== String(wanted); tries++) {
+      await app.page.waitForTimeout(100);
+    }
+    expect(await settled()).toEqual(wanted);
     await expect(upcoming.getByText('我的待办').first().isVisible()).resolves.toBe(true);
     const third = sent.filter(request => request.path === '/user/gtasks/list').pop();
     expect(third?.body).toEqual({qvmrUserId: 1001});

@@ -214,7 +214,7 @@ describe('HR search road in the browser', () => {
     const list = app.app.getByTestId('page-StaffManagementPage');
     await list.getByText('人力资源管理').waitFor();
     // The failure toast with the failure's own words, the spinner gone, the empty list.
-    await app.app.getByText('Failed to fetch').first().waitFor();
+    await app.app.getByText('网络连接失败，请检查网络设置').first().waitFor();
     await app.page.getByTestId('host-busy').getByText('hidden').waitFor();
     await list.getByText('暂无数据').waitFor();
     await app.screenshot('hr-list-server-down');

@@ -6,8 +6,11 @@ import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 import type {Browser, Page} from 'playwright-core';
 
-/** The cover picture the development server lacks on purpose. */
-export const MISSING_ON_PURPOSE = '/content-images/lost-cover.png';
+/** The pictures the development server lacks on purpose: a cover and one in a sample body. */
+export const MISSING_ON_PURPOSE = [
+  '/content-images/lost-cover.png',
+  '/content-images/missing-picture.png',
+];
 export const ARTIFACTS = path.resolve(__dirname, '../../artifacts/screenshots');
 
 export interface AppPage {
@@ -28,12 +31,10 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', message => {
-    // The one cover the server lacks on purpose fails to load wherever it is shown.
-    if (
-      message.type() === 'error' &&
-      !message.location().url.split('?')[0].endsWith(MISSING_ON_PURPOSE)
-    ) {
-      errors.push(message.text());
+    // The pictures the server lacks on purpose fail to load wherever they are shown.
+    const address = message.location().url.split('?')[0];
+    if (message.type() === 'error' && !MISSING_ON_PURPOSE.some(name => address.endsWith(name))) {
+      errors.push(`${message.text()} ${message.location().url}`.trim());
     }
   });
   page.on('pageerror', error => errors.push(`uncaught: ${error.message}`));
