@@ -105,6 +105,34 @@ describe('widget gallery', () => {
     expect(unexpected(gallery.errors)).toEqual([]);
   });
 
+  it('draws an icon of every set once its glyph map has arrived', async () => {
+    const gallery = await openGallery();
+    const sets = [
+      'Entypo',
+      'EvilIcons',
+      'Foundation',
+      'Ionicons',
+      'MaterialIcons',
+      'MaterialCommunityIcons',
+      'Zocial',
+      'SimpleLineIcons',
+      'Octicons',
+    ];
+    await gallery.app.getByTestId('icon-set-MaterialCommunityIcons').scrollIntoViewIfNeeded();
+    // Each row holds the glyph, a text in the set's font, before the set's name.
+    await gallery.page.waitForFunction(
+      names =>
+        names.every(name =>
+          Array.from(document.querySelectorAll(`[data-testid="icon-set-${name}"] *`)).some(
+            node => node.textContent !== name && getComputedStyle(node).fontFamily.includes(name),
+          ),
+        ),
+      sets,
+    );
+    await gallery.screenshot('gallery-icon-sets');
+    expect(unexpected(gallery.errors)).toEqual([]);
+  });
+
   it('shows the fallback picture for a broken address', async () => {
     const gallery = await openGallery();
     const broken = gallery.app.getByTestId('net-image-broken');

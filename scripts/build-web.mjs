@@ -33,11 +33,31 @@ await copyFile('web/index.html', `${out}/index.html`);
 // The chart template and its library, served beside index.html (app origin, no network).
 await copyFile('app/velmar/components/echart/tpl.html', `${out}/tpl.html`);
 await copyFile('node_modules/echarts/dist/echarts.min.js', `${out}/echarts.min.js`);
+// Glyph maps of the icon sets the browser fetches on first use (glyphMaps.web.ts).
+const fetchedGlyphMaps = [
+  'Entypo',
+  'EvilIcons',
+  'Foundation',
+  'Ionicons',
+  'MaterialIcons',
+  'MaterialCommunityIcons',
+  'Zocial',
+  'SimpleLineIcons',
+  'Octicons',
+].map(set => `${set}.json`);
+await mkdir(`${out}/glyphmaps`);
+for (const file of fetchedGlyphMaps) {
+  await copyFile(
+    `node_modules/react-native-vector-icons/glyphmaps/${file}`,
+    `${out}/glyphmaps/${file}`,
+  );
+}
 // Pages of the app's origin that the gallery's web view section opens.
 await cp('devhost/gallery/pages', `${out}/gallery`, {recursive: true});
 
-// Only the browser's own modules belong in the app's bundle, never the server's, and
-// react-native-web once (its CommonJS build beside the ES module one would double it).
+// Only the browser's own modules belong in the app's bundle, never the server's,
+// react-native-web once (its CommonJS build beside the ES module one would double it),
+// and no glyph map that the browser fetches.
 const script = await readFile(`${out}/app.bundle.js`, 'utf8');
 const {sources} = JSON.parse(await readFile(`${out}/app.bundle.js.map`, 'utf8'));
 const forbidden = ['InitializeCore', 'fastify', '__devServerOnly__'].filter(text =>
@@ -46,6 +66,7 @@ const forbidden = ['InitializeCore', 'fastify', '__devServerOnly__'].filter(text
 const stray = [
   ['react-native-web/dist/cjs/', "react-native-web's CommonJS build"],
   ['devhost/gallery/', 'the widget gallery'],
+  ...fetchedGlyphMaps.map(file => [`glyphmaps/${file}`, `the glyph map ${file}`]),
 ]
   .filter(([folder]) => sources.some(file => file.includes(folder)))
   .map(([, what]) => what);

@@ -2,7 +2,8 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import type {StyleProp, TextStyle} from 'react-native';
-import {glyphOf, iconSet} from './iconSets';
+import {glyphIn, iconSet} from './iconSets';
+import {useGlyphMap} from './glyphMaps';
 import {ensureIconFont} from './iconFonts';
 
 export interface VectorIconProps {
@@ -23,11 +24,12 @@ export function VectorIcon({
   style,
   testID,
 }: VectorIconProps): React.ReactElement | null {
-  const glyph = glyphOf(set, name);
+  const {fontFamily, file} = iconSet(set);
+  // In the browser most sets' maps arrive later; until then the icon draws nothing.
+  const glyph = glyphIn(useGlyphMap(file), name);
   if (glyph === null) {
     return null;
   }
-  const {fontFamily, file} = iconSet(set);
   ensureIconFont(file);
   return (
     <Text

@@ -9,6 +9,19 @@ import {StyledTouchable} from '../../../app/velmar/components/StyledTouchable';
 import {ThemedButton} from '../../../app/velmar/components/ThemedButton';
 import {VisibilityView} from '../../../app/velmar/components/VisibilityView';
 
+// One icon of every other set: in the browser their glyph maps arrive on first use.
+const MORE_SETS: [string, string][] = [
+  ['Entypo', 'star'],
+  ['EvilIcons', 'star'],
+  ['Foundation', 'star'],
+  ['Ionicons', 'star'],
+  ['MaterialIcons', 'star'],
+  ['MaterialCommunityIcons', 'star'],
+  ['Zocial', 'email'],
+  ['SimpleLineIcons', 'star'],
+  ['Octicons', 'star'],
+];
+
 export default function SmallViewsSection(): React.ReactElement {
   const [visible, setVisible] = useState(true);
   const [refreshes, setRefreshes] = useState(0);
@@ -39,6 +52,21 @@ export default function SmallViewsSection(): React.ReactElement {
           iconColor="#0062B1"
           textColor="#333"
         />
+      </View>
+      <View style={[styles.row, styles.wrap]}>
+        {MORE_SETS.map(([set, icon]) => (
+          <IconText
+            key={set}
+            fontFamily={set}
+            icon={icon}
+            text={set}
+            fontSize={14}
+            iconColor="#0062B1"
+            textColor="#333"
+            style={styles.setIcon}
+            testID={`icon-set-${set}`}
+          />
+        ))}
       </View>
       <DividerLine />
       <View style={styles.gap} />
@@ -78,6 +106,8 @@ export default function SmallViewsSection(): React.ReactElement {
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8},
+  wrap: {flexWrap: 'wrap', justifyContent: 'flex-start'},
+  setIcon: {marginRight: 12, marginBottom: 4},
   gap: {height: 8},
   touchable: {padding: 8, marginVertical: 6, backgroundColor: '#f3f5f8', borderRadius: 4},
   box: {padding: 8, borderWidth: 0.5, borderColor: '#ddd', borderRadius: 4},
