@@ -13,10 +13,6 @@ module.exports = api => {
     // first does the same for whole-module bindings that are only read by name.
     plugins.push('./scripts/babel/narrowReactNativeNamespace', 'react-native-web');
   }
-  if (platform === 'android' || platform === 'ios') {
-    // Reanimated (under the side drawer) runs these functions on the UI thread; it must stay last.
-    plugins.push('react-native-worklets/plugin');
-  }
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins,

@@ -28,6 +28,19 @@ const WEB_PACKAGE_SOURCES = {
   'react-native-popup-menu': 'react-native-popup-menu/src/index.js',
 };
 
+// The gesture handler looks for reanimated only to offer worklet-driven gestures, which
+// no screen uses; on the device it falls back to its own handlers. Left out for it, the
+// animation library (and its native side) stays out of the Android bundle. Any other
+// importer still gets it, and the host-manifest check then asks for it to be linked.
+function optionalForGestureHandler(context, moduleName) {
+  return (
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(
+      `${path.sep}react-native-gesture-handler${path.sep}src${path.sep}handlers${path.sep}gestures${path.sep}reanimatedWrapper`,
+    )
+  );
+}
+
 const WEB_BACK_HANDLER = path.join(__dirname, 'app/velmar/components/kit/backHandler.web.ts');
 
 // Files of web packages that a module of ours replaces, however they are reached
@@ -77,6 +90,9 @@ const config = {
         const esm =
           file.startsWith(RNW_CJS) && path.join(__dirname, RNW_ESM + file.slice(RNW_CJS.length));
         return esm && fs.existsSync(esm) ? {type: 'sourceFile', filePath: esm} : resolved;
+      }
+      if (optionalForGestureHandler(context, moduleName)) {
+        return {type: 'empty'};
       }
       return context.resolveRequest(context, moduleName, platform);
     },

@@ -26,7 +26,3 @@ jest.mock('react-native-device-info', () =>
 
 // The native web view has no native side in Jest: a recording stand-in (jest/webViewMock).
 jest.mock('react-native-webview', () => require('./webViewMock'));
-
-// The side drawer animates through reanimated, whose native part Jest lacks: a
-// stand-in that draws the panel beside the screen, marked open or closed.
-jest.mock('react-native-drawer-layout', () => require('./drawerLayoutMock'));

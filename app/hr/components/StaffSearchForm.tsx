@@ -20,7 +20,7 @@ import {ListFormItem} from '../../velmar/components/form/ListFormItem';
 import {SelectPicker} from '../../velmar/components/form/SelectPicker';
 import type {PickerOption} from '../../velmar/components/form/SelectPicker';
 import {CheckButtonGroup} from '../../velmar/components/other/radio/CheckButtonGroup';
-import {RadioButtonGroup} from '../../velmar/components/other/radio/RadioButtonGroup';
+import {RadioButtonGroup, sameValue} from '../../velmar/components/other/radio/RadioButtonGroup';
 import type {ButtonGroupOption} from '../../velmar/components/other/radio/buttonGroupBase';
 import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {BasePage} from '../../velmar/page/BasePage';
@@ -206,6 +206,9 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
     };
   }
 
+  _sexGroup: RadioButtonGroup | null = null;
+  _bandGroup: RadioButtonGroup | null = null;
+
   get rules(): LayoutRules {
     return FORM_LAYOUTS[this.props.layout];
   }
@@ -213,6 +216,17 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
   componentDidMount(): void {
     if (this.rules.loadOnMount) {
       this.load();
+    }
+  }
+
+  // The tag groups take their starting choice once; a choice the form sets later
+  // (a filter it was given, a band it worked out, a reset) goes to them here.
+  componentDidUpdate(_props: StaffSearchFormProps, before: FormState): void {
+    if (!sameValue(before.sexShown, this.state.sexShown)) {
+      this._sexGroup?.setSelected(this.state.sexShown);
+    }
+    if (before.bandShown !== this.state.bandShown) {
+      this._bandGroup?.setSelected(this.state.bandShown);
     }
   }
 
@@ -519,6 +533,9 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
       <View style={styles.block}>
         {this._caption('性别')}
         <RadioButtonGroup
+          ref={group => {
+            this._sexGroup = group;
+          }}
           dataOption={this.state.sexData}
           options={TAG_FIELDS}
           size={this.rules.tagSize}
@@ -537,6 +554,9 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
       <View style={styles.block}>
         {this._caption('年龄段')}
         <RadioButtonGroup
+          ref={group => {
+            this._bandGroup = group;
+          }}
           dataOption={AGE_BANDS}
           options={TAG_FIELDS}
           size={this.rules.tagSize}

@@ -1,18 +1,19 @@
 /**
  * A panel that slides in over the screen from one side, closed by a tap on
- * the dimmed rest of the screen, by a swipe (on a device) or by its owner.
- * The panel's content is mounted from the start, also while it is closed, so
- * a form inside it keeps its state between openings.
+ * the dimmed rest of the screen or by its owner. The panel's content is
+ * mounted from the start, also while it is closed, so a form inside it keeps
+ * its state between openings. Drawn with React Native's own animation, so the
+ * bundle carries no animation library of its own for it.
  */
-import React from 'react';
-import {StyleSheet} from 'react-native';
-import type {StyleProp, ViewStyle} from 'react-native';
-import {Drawer} from 'react-native-drawer-layout';
+import React, {useEffect, useRef, useState} from 'react';
+import {Animated, Platform, Pressable, StyleSheet, View} from 'react-native';
+import type {LayoutChangeEvent, StyleProp, ViewStyle} from 'react-native';
 
 export interface SideDrawerProps {
   open: boolean;
-  /** Asked by the drawer's own gestures; the owner decides by setting `open`. */
-  onOpen: () => void;
+  /** Kept for owners that also open the drawer from a gesture of their own. */
+  onOpen?: () => void;
+  /** A tap on the dimmed rest of the screen; the owner decides by setting `open`. */
   onClose: () => void;
   position?: 'left' | 'right';
   /** Width of the panel; a number or a percentage text. */
@@ -22,9 +23,15 @@ export interface SideDrawerProps {
   children?: React.ReactNode;
 }
 
+const SLIDE_MS = 250;
+
+/** The panel's width in points inside a box `boxWidth` wide. */
+export function panelWidthOf(width: number | `${number}%`, boxWidth: number): number {
+  return typeof width === 'number' ? width : (boxWidth * parseFloat(width)) / 100;
+}
+
 export function SideDrawer({
   open,
-  onOpen,
   onClose,
   position = 'right',
   width = '80%',
@@ -32,21 +39,63 @@ export function SideDrawer({
   style,
   children,
 }: SideDrawerProps): React.ReactElement {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const shown = useRef(new Animated.Value(open ? 1 : 0)).current;
+
+  useEffect(() => {
+    const slide = Animated.timing(shown, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [open, shown]);
+
+  const panelWidth = panelWidthOf(width, boxWidth);
+  const away = position === 'right' ? panelWidth : -panelWidth;
+  const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+
   return (
-    <Drawer
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      drawerPosition={position}
-      drawerType="front"
-      drawerStyle={[styles.panel, {width}]}
-      renderDrawerContent={renderContent}
-      style={style}>
+    <View style={[styles.box, style]} onLayout={onLayout}>
       {children}
-    </Drawer>
+      <Animated.View
+        pointerEvents={open ? 'auto' : 'none'}
+        style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: shown}]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          testID="side-drawer-backdrop"
+        />
+      </Animated.View>
+      <Animated.View
+        pointerEvents={open ? 'auto' : 'none'}
+        accessibilityElementsHidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        testID={open ? 'side-drawer-open' : 'side-drawer-closed'}
+        style={[
+          styles.panel,
+          position === 'right' ? styles.right : styles.left,
+          // Hidden until the box is measured, so a closed panel never flashes in.
+          !boxWidth && styles.unmeasured,
+          {
+            width: panelWidth,
+            transform: [
+              {translateX: shown.interpolate({inputRange: [0, 1], outputRange: [away, 0]})},
+            ],
+          },
+        ]}>
+        {renderContent()}
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {backgroundColor: '#fff'},
+  box: {flex: 1, overflow: 'hidden'},
+  backdrop: {backgroundColor: 'rgba(0,0,0,0.4)'},
+  panel: {position: 'absolute', top: 0, bottom: 0, backgroundColor: '#fff'},
+  right: {right: 0},
+  left: {left: 0},
+  unmeasured: {opacity: 0},
 });

@@ -88,6 +88,7 @@ describe('StaffManagementPage', () => {
   it('"重置" in the drawer: one page-1 request with an empty body, the placeholder again', async () => {
     answer();
     await openList({key: '张三', postLevelIds: [601]});
+    await fireEvent.press(screen.getByTestId('staff-filter-open'));
     await fireEvent.press(screen.getAllByTestId('staff-filter-reset')[0]);
     await settle();
     expect(listRequests()).toEqual([
