@@ -1,7 +1,9 @@
 /**
  * What never reaches the diagnostic log: passwords, verification codes,
  * identity-card numbers and wage figures, wherever they sit in a logged
- * record (request bodies, replies, route parameters, navigation state).
+ * record (request bodies, replies, route parameters, navigation state), and
+ * the replies of paths that are personal as a whole (a staff member's
+ * rewards and punishments).
  */
 
 /** Secrets and personal numbers, by field name. */
@@ -13,6 +15,15 @@ const WAGE_FIELDS = ['total', 'totalWage', 'totalWageYear', 'columnValue', 'bonu
 const HIDDEN = new Set([...SECRET_FIELDS, ...WAGE_FIELDS]);
 
 export const HIDDEN_MARK = '***';
+
+/** Paths whose replies are personal through and through; their field names are common words. */
+const PRIVATE_REPLY_PATHS = ['/hr/user/reward/list', '/hr/user/reward/getStaff'];
+
+/** The reply of `url` as the log may show it. */
+export function replyForLog(url: string, reply: unknown): unknown {
+  const path = url.split(/[?#]/)[0];
+  return PRIVATE_REPLY_PATHS.some(end => path.endsWith(end)) ? HIDDEN_MARK : reply;
+}
 
 // Deep enough for a navigation state with nested stacks; deeper parts are cut.
 const MAX_DEPTH = 12;

@@ -1,5 +1,5 @@
 import {log} from '../log';
-import {HIDDEN_MARK, redacted} from '../logRedaction';
+import {HIDDEN_MARK, redacted, replyForLog} from '../logRedaction';
 
 describe('log redaction', () => {
   it.each([
@@ -41,5 +41,13 @@ describe('log redaction', () => {
     log.warn([{total: 'C3'}]);
     expect(JSON.stringify(lines)).not.toMatch(/A1|B2|C3/);
     jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a reward list', 'http://portal.test/api/hr/user/reward/list?_nonce=1', HIDDEN_MARK],
+    ['one reward', 'http://portal.test/api/hr/user/reward/getStaff', HIDDEN_MARK],
+    ['news', 'http://portal.test/api/content/list', {data: [{content: '2019年度优秀员工'}]}],
+  ])('shows the reply of %s only where it is not personal as a whole', (_case, url, shown) => {
+    expect(replyForLog(url, {data: [{content: '2019年度优秀员工'}]})).toEqual(shown);
   });
 });

@@ -12,6 +12,7 @@ import type {
   NativeHttpResponse,
 } from '../native/hostTypes';
 import {log} from '../log';
+import {replyForLog} from '../logRedaction';
 import type {FailureCallback, FailureRecord, HttpRecord, UploadRecord} from './httpTypes';
 
 export const METHOD = {
@@ -122,7 +123,7 @@ export function request(
         body: withoutPasswords(record.body),
       },
       'response:',
-      response,
+      replyForLog(record.url, response),
       '--------request end--------',
     );
   afterHost(

@@ -409,6 +409,15 @@ describe('debug log', () => {
     // The caller still gets every figure.
     expect(probe.calls[0].args[0]).toEqual(reply);
   });
+
+  it("keeps a staff member's rewards out of the log, not from the caller", async () => {
+    const lines: unknown[] = [];
+    jest.spyOn(console, 'debug').mockImplementation((...args) => lines.push(...args));
+    const reply = {code: 0, data: [{content: '2019年度优秀员工'}]};
+    const probe = await send(() => jsonReply(reply), {url: '/hr/user/reward/list', body: {}});
+    expect(JSON.stringify(lines)).not.toContain('优秀员工');
+    expect(probe.calls[0].args[0]).toEqual(reply);
+  });
 });
 
 describe('URL helpers', () => {
