@@ -91,7 +91,8 @@ export function mountHostPanel(host: DevHost, panel: HTMLElement, phone: HTMLEle
     const push = state.push;
     pushBinding.textContent = `account: ${push.account ?? '—'} · tags: ${push.tags.join(', ') || '—'}`;
     pushLog.replaceChildren(...push.log.map(line => element('li', {}, line)));
-    traffic.replaceChildren(...state.traffic.map(line => element('li', {}, line)));
+    // Newest first: the list scrolls, and the latest requests are the ones looked for.
+    traffic.replaceChildren(...[...state.traffic].reverse().map(line => element('li', {}, line)));
     closed.style.display = state.closed ? 'flex' : 'none';
     phone.setAttribute('data-host-closed', String(state.closed));
   };
