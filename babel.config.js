@@ -14,11 +14,16 @@ module.exports = api => {
     // first does the same for whole-module bindings that are only read by name.
     plugins.push('./scripts/babel/narrowReactNativeNamespace', 'react-native-web');
   }
-  // Told which @babel/runtime is installed, the runtime plugin takes helpers such as the
-  // module interop from it; by default it assumes 7.0.0-beta, which lacks their current
-  // versions, and every module then carries its own copy of them.
   const presetOptions = web
-    ? {enableBabelRuntime: require('@babel/runtime/package.json').version}
+    ? {
+        // Told which @babel/runtime is installed, the runtime plugin takes helpers such as
+        // the module interop from it; by default it assumes 7.0.0-beta, which lacks their
+        // current versions, and every module then carries its own copy of them.
+        enableBabelRuntime: require('@babel/runtime/package.json').version,
+        // Browsers run classes and class fields as written; the preset keeps them only for
+        // this profile (its sole other effect, regenerator, is for development builds).
+        unstable_transformProfile: 'hermes-stable',
+      }
     : {};
   return {
     presets: [['module:@react-native/babel-preset', presetOptions]],
