@@ -13,6 +13,7 @@ module.exports = api => {
     // Rewrites `react-native` imports to the react-native-web modules actually used; the
     // first does the same for whole-module bindings that are only read by name.
     plugins.push('./scripts/babel/narrowReactNativeNamespace', 'react-native-web');
+    plugins.push('./scripts/babel/shareInlinedHelpers');
   }
   const presetOptions = web
     ? {
