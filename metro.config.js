@@ -52,12 +52,14 @@ const WEB_FILE_STUBS = {
 
 // The transform cache lives in the project, not in the shared temporary folder, where
 // another checkout's build would read it or clear it mid-run. Metro's cache key leaves
-// out the Babel set-up and our own plugin (which reads react-native-web's parts), so
-// their text goes into it here.
+// out the Babel set-up, our own plugins (one reads react-native-web's parts) and the
+// helpers' runtime (whose version the web set-up names), so their text goes into it here.
 const TRANSFORM_INPUTS = [
   'babel.config.js',
   'scripts/babel/narrowReactNativeNamespace.js',
+  'scripts/babel/shareInlinedHelpers.js',
   'node_modules/react-native-web/package.json',
+  'node_modules/@babel/runtime/package.json',
 ];
 const cacheVersion = crypto
   .createHash('sha1')
