@@ -1,6 +1,7 @@
 import {openApp, pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {browserSuite} from './support/suite';
+import fetchedSets from '../app/velmar/components/fetchedIconSets.json';
 
 const suite = browserSuite();
 
@@ -107,17 +108,6 @@ describe('widget gallery', () => {
 
   it('draws an icon of every set once its glyph map has arrived', async () => {
     const gallery = await openGallery();
-    const sets = [
-      'Entypo',
-      'EvilIcons',
-      'Foundation',
-      'Ionicons',
-      'MaterialIcons',
-      'MaterialCommunityIcons',
-      'Zocial',
-      'SimpleLineIcons',
-      'Octicons',
-    ];
     await gallery.app.getByTestId('icon-set-MaterialCommunityIcons').scrollIntoViewIfNeeded();
     // Each row holds the glyph, a text in the set's font, before the set's name.
     await gallery.page.waitForFunction(
@@ -127,7 +117,7 @@ describe('widget gallery', () => {
             node => node.textContent !== name && getComputedStyle(node).fontFamily.includes(name),
           ),
         ),
-      sets,
+      fetchedSets,
     );
     await gallery.screenshot('gallery-icon-sets');
     expect(unexpected(gallery.errors)).toEqual([]);

@@ -34,17 +34,9 @@ await copyFile('web/index.html', `${out}/index.html`);
 await copyFile('app/velmar/components/echart/tpl.html', `${out}/tpl.html`);
 await copyFile('node_modules/echarts/dist/echarts.min.js', `${out}/echarts.min.js`);
 // Glyph maps of the icon sets the browser fetches on first use (glyphMaps.web.ts).
-const fetchedGlyphMaps = [
-  'Entypo',
-  'EvilIcons',
-  'Foundation',
-  'Ionicons',
-  'MaterialIcons',
-  'MaterialCommunityIcons',
-  'Zocial',
-  'SimpleLineIcons',
-  'Octicons',
-].map(set => `${set}.json`);
+const fetchedGlyphMaps = JSON.parse(
+  await readFile('app/velmar/components/fetchedIconSets.json', 'utf8'),
+).map(set => `${set}.json`);
 await mkdir(`${out}/glyphmaps`);
 for (const file of fetchedGlyphMaps) {
   await copyFile(

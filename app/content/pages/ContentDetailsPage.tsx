@@ -33,7 +33,6 @@ const BODY_INSET = 15;
 
 export default class ContentDetailsPage extends ScreenPage<{}, ContentDetailsState> {
   contentManagePresenter = new ContentManagePresenter(this);
-  _closed = false;
 
   constructor(props: any) {
     super(props);
@@ -42,11 +41,6 @@ export default class ContentDetailsPage extends ScreenPage<{}, ContentDetailsSta
 
   componentDidMount(): void {
     this._getData();
-  }
-
-  componentWillUnmount(): void {
-    this._closed = true;
-    super.componentWillUnmount();
   }
 
   _getData(): void {

@@ -50,7 +50,6 @@ export default class ContentManagerPage extends ScreenPage<{}, ContentManagerSta
   /** The key the search page last handed back (none when it gave none). */
   searchKey: string | undefined = undefined;
   searchButton: SearchButton | null = null;
-  _closed = false;
 
   constructor(props: any) {
     super(props);
@@ -59,11 +58,6 @@ export default class ContentManagerPage extends ScreenPage<{}, ContentManagerSta
 
   componentDidMount(): void {
     this._getData();
-  }
-
-  componentWillUnmount(): void {
-    this._closed = true;
-    super.componentWillUnmount();
   }
 
   _getData(): void {

@@ -44,7 +44,6 @@ interface RNMapPageState {
 
 export default class RNMapPage extends ScreenPage<{}, RNMapPageState> {
   _map: NativeMapView | null = null;
-  _closed = false;
   /** Held while the action sheet is open: the hardware back closes the sheet first. */
   _sheetBack: {remove: () => void} | null = null;
 
@@ -63,7 +62,6 @@ export default class RNMapPage extends ScreenPage<{}, RNMapPageState> {
   }
 
   componentWillUnmount(): void {
-    this._closed = true;
     this._closeMenu();
     super.componentWillUnmount();
   }

@@ -183,7 +183,6 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
   fields: StaffSearchFields = {};
   _titlePicker: SelectPicker | null = null;
   _unfoldTimer: ReturnType<typeof setTimeout> | undefined;
-  _closed = false;
 
   constructor(props: StaffSearchFormProps) {
     super(props);
@@ -231,7 +230,6 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
   }
 
   componentWillUnmount(): void {
-    this._closed = true;
     clearTimeout(this._unfoldTimer);
     super.componentWillUnmount();
   }

@@ -13,7 +13,6 @@ interface State {
 
 export default class DataStatisticalPage extends ScreenPage<{}, State> {
   menuRolePermissionPresenter: MenuRolePermissionPresenter;
-  _closed = false;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -31,11 +30,6 @@ export default class DataStatisticalPage extends ScreenPage<{}, State> {
       },
       true,
     );
-  }
-
-  componentWillUnmount(): void {
-    this._closed = true;
-    super.componentWillUnmount();
   }
 
   _openReport = ({title, url}: HrReportEntry): void => {

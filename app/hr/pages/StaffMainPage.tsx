@@ -51,7 +51,6 @@ export default class StaffMainPage extends ScreenPage<{}, State> {
   staffPresenter: StaffPresenter;
   menuRolePermissionPresenter: MenuRolePermissionPresenter;
   _form: StaffSearchForm | null = null;
-  _closed = false;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -69,11 +68,6 @@ export default class StaffMainPage extends ScreenPage<{}, State> {
     });
     this._form?.load();
     this.__registerEventListener(STAFF_MAIN_PAGE_RESET, this._reset);
-  }
-
-  componentWillUnmount(): void {
-    this._closed = true;
-    super.componentWillUnmount();
   }
 
   _onGetStaffEmployNatureListSuccess(envelope: ReplyEnvelope): void {

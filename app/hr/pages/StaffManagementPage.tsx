@@ -48,7 +48,6 @@ export default class StaffManagementPage extends ScreenPage<{}, State> {
   feed: PagedListFeed<StaffRecord, ListRequest>;
   _panel: StaffAdvancedSearchPanel | null = null;
   _searchButton: SearchButton | null = null;
-  _closed = false;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -67,7 +66,6 @@ export default class StaffManagementPage extends ScreenPage<{}, State> {
   }
 
   componentWillUnmount(): void {
-    this._closed = true;
     this.feed.close();
     this.__sendEvent(STAFF_MAIN_PAGE_RESET);
     super.componentWillUnmount();

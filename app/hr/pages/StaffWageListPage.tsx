@@ -51,7 +51,6 @@ export default class StaffWageListPage extends ScreenPage<{}, StaffWageListState
   _listRefs = new Map<string, (list: PagedListView<StaffWageRecord> | null) => void>();
   /** The years that have a panel: each year gets one. */
   _panelYears = new Set<string>();
-  _closed = false;
 
   constructor(props: any) {
     super(props);
@@ -79,11 +78,6 @@ export default class StaffWageListPage extends ScreenPage<{}, StaffWageListState
     this.__showLoadingIndicator();
     this.presenter.findStaffWageYear({idNo});
     this.presenter.findStaffWageYearTotal({idNo, year: 0});
-  }
-
-  componentWillUnmount(): void {
-    this._closed = true;
-    super.componentWillUnmount();
   }
 
   _onBonusSuccess = (envelope: ReplyEnvelope<StaffWageBonus[]>): void => {

@@ -27,7 +27,6 @@ export abstract class MessageListScreen extends ScreenPage {
   userMessagePresenter: UserMessagePresenter;
   _feed: PagedListFeed<UserMessage, MessageRequest>;
   _timers = new Set<ReturnType<typeof setTimeout>>();
-  _closed = false;
 
   /** Fields the screen adds to every list request besides `userId` and `key`. */
   abstract _listFilter(): Record<string, unknown>;
@@ -54,7 +53,6 @@ export abstract class MessageListScreen extends ScreenPage {
   }
 
   componentWillUnmount(): void {
-    this._closed = true;
     this._feed.close();
     this._timers.forEach(timer => clearTimeout(timer));
     this._timers.clear();

@@ -38,17 +38,11 @@ interface AboutPageState {
 export default class AboutPage extends ScreenPage<{}, AboutPageState> {
   appVersionPresenter: AppVersionPresenter;
   _modal: AppUpdateDialog | null = null;
-  _closed = false;
 
   constructor(props: any) {
     super(props);
     this.appVersionPresenter = new AppVersionPresenter(this);
     this.state = {updateDes: '', downLoadUrl: '', versionName: ''};
-  }
-
-  componentWillUnmount(): void {
-    this._closed = true;
-    super.componentWillUnmount();
   }
 
   _checkAppForceVersion = (): void => {

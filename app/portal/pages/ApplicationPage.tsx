@@ -33,7 +33,6 @@ const STATE_OF: Record<SectionKey, keyof State> = {
 
 export default class ApplicationPage extends ScreenPage<{}, State> {
   applicationPresenter: ApplicationPresenter;
-  _closed = false;
   // Only the newest load may fill the grids.
   _loadNumber = 0;
 
@@ -58,11 +57,6 @@ export default class ApplicationPage extends ScreenPage<{}, State> {
 
   componentDidMount(): void {
     this._getData();
-  }
-
-  componentWillUnmount(): void {
-    this._closed = true;
-    super.componentWillUnmount();
   }
 
   _getData(resolve?: () => void): void {

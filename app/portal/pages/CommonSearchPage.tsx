@@ -48,7 +48,6 @@ export default class CommonSearchPage extends ScreenPage<{}, State> {
   navigatePage?: string;
   pageDestroy?: (text?: string) => void;
   searchKey?: string;
-  _closed = false;
   // Raised by every change of the history, so a load that finishes later is dropped.
   _historyVersion = 0;
 
@@ -68,7 +67,6 @@ export default class CommonSearchPage extends ScreenPage<{}, State> {
   }
 
   componentWillUnmount(): void {
-    this._closed = true;
     this.pageDestroy?.(this.searchKey);
     super.componentWillUnmount();
   }

@@ -53,7 +53,6 @@ export default class HomePage extends ScreenPage<{}, HomeState> {
   columnConfigPresenter: ColumnConfigPresenter;
   userGtasksPresenter: UserGtasksPresenter;
   _gtasks: PagedListFeed<GtasksRecord, {curPage?: number}>;
-  _closed = false;
 
   constructor(props: any) {
     super(props);
@@ -77,7 +76,6 @@ export default class HomePage extends ScreenPage<{}, HomeState> {
   }
 
   componentWillUnmount(): void {
-    this._closed = true;
     this._gtasks.close();
     super.componentWillUnmount();
   }

@@ -17,16 +17,10 @@ const ROW_WIDTH = screenWidth - 100;
 
 export default class LoginPage extends ScreenPage {
   _presenter: LoginPagePresenter<LoginPage>;
-  _unmounted = false;
 
   constructor(props: BasePageProps) {
     super(props);
     this._presenter = new LoginPagePresenter(this);
-  }
-
-  componentWillUnmount(): void {
-    this._unmounted = true;
-    super.componentWillUnmount();
   }
 
   /** A failure without a text of its own (a reply that is not JSON) still gets a message. */
@@ -36,7 +30,7 @@ export default class LoginPage extends ScreenPage {
     this.__keyboardDismiss();
     this._presenter.login(this.__form, () => {
       // A screen that is already gone no longer decides where the stack goes.
-      if (!this._unmounted) {
+      if (!this._closed) {
         this.__navigationReset('MainPage');
       }
     });

@@ -31,7 +31,6 @@ export default class ModifyPwdPage extends ScreenPage<{}, State> {
   loginPresenter: LoginPresenter;
   form: {phoneNum?: string; captcha?: string} = {};
   _timer: ReturnType<typeof setInterval> | null = null;
-  _closed = false;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -40,7 +39,6 @@ export default class ModifyPwdPage extends ScreenPage<{}, State> {
   }
 
   componentWillUnmount(): void {
-    this._closed = true;
     this._stopCountDown();
     super.componentWillUnmount();
   }

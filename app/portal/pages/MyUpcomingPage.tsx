@@ -24,7 +24,6 @@ export function shownCount(value: unknown): number {
 
 export default class MyUpcomingPage extends ScreenPage<{}, UpcomingState> {
   userGtasksPresenter: UserGtasksPresenter;
-  _closed = false;
 
   constructor(props: any) {
     super(props);
@@ -49,11 +48,6 @@ export default class MyUpcomingPage extends ScreenPage<{}, UpcomingState> {
         });
       },
     );
-  }
-
-  componentWillUnmount(): void {
-    this._closed = true;
-    super.componentWillUnmount();
   }
 
   render(): React.ReactNode {

@@ -36,17 +36,11 @@ export function newPasswordRefusal(pwd: string | undefined): string | null {
 export default class SetPasswordPage extends ScreenPage<{}, State> {
   presenter: UserPresenter;
   form: {pwd?: string; pwd2?: string} = {};
-  _closed = false;
 
   constructor(props: BasePageProps) {
     super(props);
     this.presenter = new UserPresenter(this);
     this.state = {btnDisabled: true};
-  }
-
-  componentWillUnmount(): void {
-    this._closed = true;
-    super.componentWillUnmount();
   }
 
   _setField(name: 'pwd' | 'pwd2', text: string): void {

@@ -8,6 +8,8 @@ export interface RenderedApp {
   root: AppRoot;
   /** Names of the stack's routes, bottom first. */
   routes(): string[];
+  /** The route on top of the stack, with its params. */
+  top(): {name: string; params?: object};
   /** Lets host answers and timers of `ms` run. */
   wait(ms?: number): Promise<void>;
   /** Texts of the toasts shown so far, as "kind:text". */
@@ -31,6 +33,10 @@ export async function renderApp(launchOptions: object): Promise<RenderedApp> {
   const app: RenderedApp = {
     root: root!,
     routes: () => (app.root._navigator?.getRootState()?.routes ?? []).map(route => route.name),
+    top: () => {
+      const routes = app.root._navigator!.getRootState()!.routes;
+      return routes[routes.length - 1];
+    },
     wait: ms =>
       act(async () => {
         await new Promise(resolve => setTimeout(resolve, ms ?? 10));

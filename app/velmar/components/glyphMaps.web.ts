@@ -4,6 +4,7 @@
  * maps (about 300 KB) are fetched from /glyphmaps/ on first use of their set.
  */
 import {useEffect, useReducer} from 'react';
+import fetchedSets from './fetchedIconSets.json';
 
 export type GlyphMap = Record<string, number>;
 
@@ -12,18 +13,8 @@ const BUNDLED: Record<string, () => GlyphMap> = {
   Feather: () => require('react-native-vector-icons/glyphmaps/Feather.json'),
 };
 
-/** Copied into the web build by scripts/build-web.mjs. */
-const FETCHED = new Set([
-  'Entypo',
-  'EvilIcons',
-  'Foundation',
-  'Ionicons',
-  'MaterialIcons',
-  'MaterialCommunityIcons',
-  'Zocial',
-  'SimpleLineIcons',
-  'Octicons',
-]);
+/** Copied into the web build by scripts/build-web.mjs, from the same list. */
+const FETCHED = new Set<string>(fetchedSets);
 
 const arrived = new Map<string, GlyphMap>();
 const requests = new Map<string, Promise<GlyphMap | null>>();

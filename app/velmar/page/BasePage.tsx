@@ -51,6 +51,8 @@ export class BasePage<P extends object = {}, S extends object = {}> extends Reac
   __id: string;
   __form: Record<string, any>;
   __existRegisterEvent?: boolean;
+  /** Set once the page has gone: late replies and timers change nothing then. */
+  protected _closed = false;
 
   constructor(props: P & BasePageProps) {
     super(props);
@@ -60,6 +62,7 @@ export class BasePage<P extends object = {}, S extends object = {}> extends Reac
   }
 
   componentWillUnmount(): void {
+    this._closed = true;
     if (this.__existRegisterEvent) {
       eventBus.removeEventListener(this);
     }

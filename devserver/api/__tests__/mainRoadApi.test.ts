@@ -15,6 +15,14 @@ beforeEach(async () => {
 afterEach(() => running.server.close());
 
 const asZhangsan = {user: ZHANGSAN};
+/** zhangsan's new password, with the code he was sent. */
+const changePassword = (captcha: string) =>
+  post(
+    base,
+    '/base/user/user/modify/pwd',
+    {pwd: 'New12345', pwd2: 'New12345', userId: '1001', phoneNum: '13800000001', captcha},
+    {...asZhangsan, form: true},
+  );
 
 describe('messages', () => {
   it('pages the user own messages, newest first, with absolute addresses', async () => {
@@ -109,41 +117,27 @@ describe('the user record', () => {
   });
 
   it('changes the password only with the code sent to the user phone', async () => {
-    const change = (captcha: string) =>
-      post(
-        base,
-        '/base/user/user/modify/pwd',
-        {pwd: 'New12345', pwd2: 'New12345', userId: '1001', phoneNum: '13800000001', captcha},
-        {...asZhangsan, form: true},
-      );
-    expect((await change('000000')).msg).toBe('验证码错误或已过期');
+    expect((await changePassword('000000')).msg).toBe('验证码错误或已过期');
     await post(base, '/user/checkPhoneNumExist', {phoneNum: '13800000001'});
     const code = running.context.captchas.peek('13800000001')!;
-    expect((await change(code)).code).toBe(0);
+    expect((await changePassword(code)).code).toBe(0);
     const login = await post(base, '/user/login', {account: 'zhangsan', pwd: 'New12345'});
     expect(login.code).toBe(0);
   });
 
   it('spends the code sent after five wrong ones', async () => {
-    const change = (captcha: string) =>
-      post(
-        base,
-        '/base/user/user/modify/pwd',
-        {pwd: 'New12345', pwd2: 'New12345', userId: '1001', phoneNum: '13800000001', captcha},
-        {...asZhangsan, form: true},
-      );
     await post(base, '/user/checkPhoneNumExist', {phoneNum: '13800000001'});
     const code = (await (await fetch(`${base}/dev/sms/13800000001`)).json()).code;
     const wrong = code === '000000' ? '000001' : '000000';
     for (let i = 0; i < 5; i++) {
-      expect((await change(wrong)).msg).toBe('验证码错误或已过期');
+      expect((await changePassword(wrong)).msg).toBe('验证码错误或已过期');
     }
-    expect((await change(code)).msg).toBe('验证码错误或已过期');
+    expect((await changePassword(code)).msg).toBe('验证码错误或已过期');
     await post(base, '/user/checkPhoneNumExist', {phoneNum: '13800000001'});
     for (let i = 0; i < 4; i++) {
-      await change(wrong);
+      await changePassword(wrong);
     }
-    expect((await change(running.context.captchas.peek('13800000001')!)).code).toBe(0);
+    expect((await changePassword(running.context.captchas.peek('13800000001')!)).code).toBe(0);
   });
 
   it('keeps a changed photo', async () => {

@@ -19,7 +19,6 @@ export class KnowledgeHeaderScreen<
   staffPresenter: StaffPresenter;
   /** The last key the search page handed back; nothing reads it yet. */
   searchKey: string | undefined = undefined;
-  _closed = false;
 
   constructor(props: any) {
     super(props);
@@ -29,11 +28,6 @@ export class KnowledgeHeaderScreen<
 
   componentDidMount(): void {
     this._getData();
-  }
-
-  componentWillUnmount(): void {
-    this._closed = true;
-    super.componentWillUnmount();
   }
 
   _getData(): void {

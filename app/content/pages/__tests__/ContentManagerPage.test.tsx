@@ -42,8 +42,7 @@ const lastRequest = (classify: number) => listRequests(classify).slice(-1)[0];
 async function searchAndReturn(app: RenderedApp, key?: string): Promise<void> {
   await fireEvent.press(screen.getByTestId('content-search'));
   await app.wait();
-  const route = app.root._navigator?.getRootState()?.routes.slice(-1)[0];
-  expect(route).toMatchObject({
+  expect(app.top()).toMatchObject({
     name: 'CommonSearchPage',
     params: {
       storageKey: 'contentSearchHistory-1001',
@@ -188,7 +187,6 @@ describe('a list', () => {
     expect(screen.queryByTestId('content-list-0-empty')).toBeNull();
     await fireEvent.press(screen.getByTestId('content-list-0-item-0'));
     await app.wait();
-    const route = app.root._navigator?.getRootState()?.routes.slice(-1)[0];
-    expect(route).toMatchObject({name: 'ContentDetailsPage', params: {id: '11-1-0'}});
+    expect(app.top()).toMatchObject({name: 'ContentDetailsPage', params: {id: '11-1-0'}});
   });
 });

@@ -48,8 +48,6 @@ export abstract class StaffArchiveScreen<
   trainingPresenter: TrainingPresenter;
   staffPositionChangePresenter: StaffPositionChangePresenter;
   userRewardPresenter: UserRewardPresenter;
-  /** Replies after the screen closed change nothing. */
-  _closed = false;
 
   constructor(props: any) {
     super(props);
@@ -60,11 +58,6 @@ export abstract class StaffArchiveScreen<
 
   componentDidMount(): void {
     this._getData();
-  }
-
-  componentWillUnmount(): void {
-    this._closed = true;
-    super.componentWillUnmount();
   }
 
   /** The opening requests. */

@@ -3,7 +3,6 @@ import * as eventBus from '../../../velmar/event/eventBus';
 import {envelope, startFakePortal} from '../../testSupport/fakePortal';
 import type {FakePortal} from '../../testSupport/fakePortal';
 import {renderApp, settleAppAfterEach} from '../../testSupport/renderApp';
-import type {RenderedApp} from '../../testSupport/renderApp';
 
 const REPORTS = [
   {
@@ -47,11 +46,6 @@ afterEach(() => eventBus.removeEventListener(hearer));
 
 const openReports = () => renderApp({initialRouteName: 'DataReportPage'});
 const listRequests = () => portal.requests('/user/message/list');
-const top = (app: RenderedApp) => {
-  const state = app.root._navigator!.getRootState()!;
-  return state.routes[state.routes.length - 1];
-};
-
 describe('the pushed reports', () => {
   it('asks for the user’s reports only, headed by title and summed up by content', async () => {
     await openReports();
@@ -108,8 +102,8 @@ describe('the pushed reports', () => {
       expect(portal.requests('/user/message/edit/readed')[0].body).toEqual({
         id: REPORTS[index].id,
       });
-      expect(top(app).name).toBe(route);
-      expect(top(app).params).toEqual(params);
+      expect(app.top().name).toBe(route);
+      expect(app.top().params).toEqual(params);
       expect(app.toasts).toEqual(toasts);
       expect(refreshTipNum).not.toHaveBeenCalled();
       await app.wait(300);

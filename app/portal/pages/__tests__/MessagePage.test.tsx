@@ -97,8 +97,7 @@ describe('a tap', () => {
       expect(portal.requests('/user/message/edit/readed')[0].body).toEqual({
         id: MESSAGES[index].id,
       });
-      const state = app.root._navigator!.getRootState()!;
-      const top = state.routes[state.routes.length - 1];
+      const top = app.top();
       if (route) {
         expect(top).toMatchObject({name: route, params});
       } else {

@@ -34,11 +34,6 @@ beforeEach(async () => {
   portal.on('/user/gtasks/findGtasksCount', envelope({upcoming: 13, done: 4, launch: 3}));
 });
 
-const top = (app: RenderedApp) => {
-  const state = app.root._navigator!.getRootState()!;
-  return state.routes[state.routes.length - 1];
-};
-
 /** The content `distance` from the list's end, as a scroll event. */
 const nearEnd = {
   nativeEvent: {
@@ -178,7 +173,7 @@ describe('the home tab', () => {
     ).toEqual(['无标题']);
     await fireEvent.press(screen.getByTestId('home-gtasks-0'));
     expect(app.toasts).toEqual([`info:${GTASKS_ON_PC_TEXT}`]);
-    expect(top(app).name).toBe('MainPage');
+    expect(app.top().name).toBe('MainPage');
   });
 
   it('shows the blank slide, "暂无数据" and no column when the replies hold nothing', async () => {
@@ -215,7 +210,7 @@ describe('the home tab', () => {
     const titles = rows.map((_, index) => screen.getAllByTestId(`home-banner-slide-${index}`));
     expect(titles).toHaveLength(8);
     await fireEvent.press(screen.getAllByTestId('home-banner-slide-3')[0]);
-    expect(top(app)).toMatchObject({name: 'ContentDetailsPage', params: {id: 203}});
+    expect(app.top()).toMatchObject({name: 'ContentDetailsPage', params: {id: 203}});
   });
 
   it.each([
@@ -227,8 +222,8 @@ describe('the home tab', () => {
     const app = await renderApp({initialRouteName: 'MainPage'});
     await fireEvent.press(screen.getByTestId(`home-shortcut-${index}`));
     await app.wait();
-    expect(top(app).name).toBe(route);
-    expect(top(app).params).toEqual(params);
+    expect(app.top().name).toBe(route);
+    expect(app.top().params).toEqual(params);
   });
 
   it('opens a special column in the web page', async () => {
@@ -239,7 +234,7 @@ describe('the home tab', () => {
     const app = await renderApp({initialRouteName: 'MainPage'});
     await fireEvent.press(screen.getByTestId('home-column-0'));
     await app.wait();
-    expect(top(app)).toMatchObject({
+    expect(app.top()).toMatchObject({
       name: 'AgreeOnPage',
       params: {title: '安全专栏', url: 'http://portal.test/s.html'},
     });

@@ -175,4 +175,19 @@ describe('ScreenPage', () => {
     await result.unmount();
     expect(listEventListeners()).toHaveLength(0);
   });
+
+  it('a reply that comes after it unmounts changes nothing', async () => {
+    const shown = jest.fn();
+    let answer = () => {};
+    class Waiting extends ScreenPage {
+      componentDidMount() {
+        answer = () => !this._closed && shown();
+      }
+    }
+    const result = await render(<Waiting />);
+    answer();
+    await result.unmount();
+    answer();
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
 });
