@@ -186,7 +186,6 @@ export default class StaffManagementPage extends ScreenPage<{}, State> {
     return (
       <SideDrawer
         open={this.state.drawerOpen}
-        onOpen={this._onFilter}
         onClose={this._closeDrawer}
         position="right"
         width={DRAWER_WIDTH}

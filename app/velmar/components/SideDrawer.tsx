@@ -11,8 +11,6 @@ import type {LayoutChangeEvent, StyleProp, ViewStyle} from 'react-native';
 
 export interface SideDrawerProps {
   open: boolean;
-  /** Kept for owners that also open the drawer from a gesture of their own. */
-  onOpen?: () => void;
   /** A tap on the dimmed rest of the screen; the owner decides by setting `open`. */
   onClose: () => void;
   position?: 'left' | 'right';
