@@ -5,7 +5,7 @@ import {browserSuite} from './support/suite';
 const suite = browserSuite();
 
 const selected = (gallery: GalleryPage, testID: string) =>
-  gallery.page.getByTestId(testID).getAttribute('aria-selected');
+  gallery.page.getByTestId(testID).getAttribute('aria-checked');
 
 const textOf = (gallery: GalleryPage, testID: string) =>
   gallery.page.getByTestId(testID).innerText();

@@ -29,9 +29,10 @@ export class PullStatusIndicator extends React.Component<PullStatusIndicatorProp
     } else if (pullrelease) {
       this._shown = 'pullrelease';
     }
+    // The spinner is a progress bar to assistive technology: it is named by the shown text.
     return (
       <View style={[styles.row, {height}]} testID="pull-indicator">
-        <ActivityIndicator size="small" color="gray" />
+        <ActivityIndicator size="small" color="gray" accessibilityLabel={PULL_TEXTS[this._shown]} />
         <Text style={styles.text} testID={`pull-indicator-${this._shown}`}>
           {PULL_TEXTS[this._shown]}
         </Text>

@@ -9,7 +9,9 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import type {BottomTabBarButtonProps} from '@react-navigation/bottom-tabs';
 import {PlatformPressable} from '@react-navigation/elements';
+import {useIsFocused} from '@react-navigation/native';
 import {appGlobals} from '../../velmar/appGlobals';
+import {InertWhenHidden} from '../../velmar/components/InertWhenHidden';
 import {APP_CONFIG} from '../../velmar/config/appConfig';
 import {currentSession, isCurrentSession, isSignedOut} from '../../velmar/config/userSession';
 import {EVENT} from '../../velmar/event/appConstants';
@@ -62,6 +64,13 @@ const TABS = [
 function TabButton(props: BottomTabBarButtonProps): React.ReactElement {
   return <PlatformPressable {...props} style={[props.style, styles.tabButton]} />;
 }
+
+/** A tab out of view stays mounted: its rows must not take the focus. */
+function TabContent({children}: {children: React.ReactNode}): React.ReactElement {
+  return <InertWhenHidden hidden={!useIsFocused()}>{children}</InertWhenHidden>;
+}
+
+const tabLayout = ({children}: {children: React.ReactNode}) => <TabContent>{children}</TabContent>;
 
 /** A part of a push name that is missing would bind "…undefined": such a name is skipped. */
 function hasPart(value: unknown): boolean {
@@ -199,6 +208,7 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
       <SafeAreaView style={styles.root} testID="page-MainPage">
         <Tab.Navigator
           initialRouteName="Index"
+          screenLayout={tabLayout}
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: '#0062B1',

@@ -318,7 +318,7 @@ export class PagedListView<T = any> extends BasePage<PagedListViewProps<T>> {
   _footerLoadingMore(): React.ReactElement {
     return (
       <View style={styles.loadingFooter} testID={this._id('loading-more')}>
-        <ActivityIndicator size="small" color="#aaa" />
+        <ActivityIndicator size="small" color="#aaa" accessibilityLabel="加载更多..." />
         <Text style={[styles.footerText, styles.loadingText]}>加载更多...</Text>
       </View>
     );

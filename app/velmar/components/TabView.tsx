@@ -11,6 +11,7 @@ import type {StyleProp, ViewStyle} from 'react-native';
 import {TabBar, TabView as PagerTabView} from 'react-native-tab-view';
 import type {SceneRendererProps, TabDescriptor} from 'react-native-tab-view';
 import {screenWidth} from '../utils/screenMetrics';
+import {InertWhenHidden} from './InertWhenHidden';
 
 /** One tab: `id` names it, `title` is its label; `sort` is carried along unread. */
 export interface ClassifyTab {
@@ -75,7 +76,13 @@ export class TabView<T extends ClassifyTab> extends React.Component<TabViewProps
 
   _renderScene = ({route}: SceneRendererProps & {route: TabRoute}): React.ReactNode => {
     const tab = this.props.tabs[route.index];
-    return tab ? this.props.renderPage(tab, route.index) : null;
+    if (!tab) {
+      return null;
+    }
+    const hidden = route.index !== this._position(this.props.tabs.length);
+    return (
+      <InertWhenHidden hidden={hidden}>{this.props.renderPage(tab, route.index)}</InertWhenHidden>
+    );
   };
 
   _label: TabDescriptor<TabRoute>['label'] = ({route, color}) => (

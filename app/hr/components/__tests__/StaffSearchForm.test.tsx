@@ -59,7 +59,7 @@ async function openPanel() {
 const selected = (testID: string) =>
   screen
     .queryAllByTestId(new RegExp(`^${testID}-\\d+$`))
-    .filter(tag => tag.props.accessibilityState?.selected)
+    .filter(tag => tag.props.accessibilityState?.checked)
     .map(tag => Number(tag.props.testID.slice(testID.length + 1)));
 
 beforeEach(() => startHttp());

@@ -235,7 +235,7 @@ describe('StaffMainPage', () => {
     expect(screen.getAllByTestId('staff-main-form-title')[0]).toHaveTextContent(/^会计师/);
     const age = screen
       .getAllByTestId(/^staff-main-form-age-\d+$/)
-      .filter(tag => tag.props.accessibilityState?.selected);
+      .filter(tag => tag.props.accessibilityState?.checked);
     expect(age.map(tag => tag.props.testID)).toEqual(['staff-main-form-age-6']);
     expect(screen.getByTestId('staff-main-form-start-age').props.value).toBe('25');
     await fireEvent.press(screen.getByTestId('staff-main-form-confirm'));

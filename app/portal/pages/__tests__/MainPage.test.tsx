@@ -9,6 +9,11 @@ import {ZHANGSAN, envelope, startFakePortal} from '../../testSupport/fakePortal'
 import type {FakePortal} from '../../testSupport/fakePortal';
 import {renderApp, settleApp, settleAppAfterEach} from '../../testSupport/renderApp';
 
+// The browser's sibling: there the tabs out of view are made inert.
+jest.mock('../../../velmar/components/InertWhenHidden', () =>
+  jest.requireActual('../../../velmar/components/InertWhenHidden.web'),
+);
+
 let portal: FakePortal;
 
 settleAppAfterEach();
@@ -37,6 +42,23 @@ describe('tabs and badge', () => {
     });
     await act(async () => new Promise(resolve => setTimeout(resolve, 10)));
     expect(screen.queryByTestId('tab-badge-tab2')).toBeNull();
+  });
+
+  it('makes the tabs out of view inert, so that their rows take no focus', async () => {
+    await openMain();
+    const inert = (testID: string) => {
+      let node = screen.getByTestId(testID, {includeHiddenElements: true}).parent;
+      while (node && node.props.inert === undefined) {
+        node = node.parent;
+      }
+      return node?.props.inert;
+    };
+    expect(inert('page-HomePage')).toBe(false);
+    await fireEvent.press(screen.getByTestId('tab-Message'));
+    await screen.findByTestId('page-MessagePage');
+    expect([inert('page-HomePage'), inert('page-MessagePage')]).toEqual([true, false]);
+    await fireEvent.press(screen.getByTestId('tab-Index'));
+    expect([inert('page-HomePage'), inert('page-MessagePage')]).toEqual([false, true]);
   });
 });
 

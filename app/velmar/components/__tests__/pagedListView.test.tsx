@@ -111,6 +111,7 @@ describe('PagedListView load-more', () => {
     expect(onLoadMore).toHaveBeenCalledWith({curPage: 1, nextPage: 2});
     expect(footer()).toEqual(['loading-more']);
     expect(screen.getByText('加载更多...')).toBeTruthy();
+    expect(screen.getByLabelText('加载更多...')).toBeTruthy(); // the spinner's name
     expect(onEndReached).toHaveBeenCalledWith();
     expect(onScroll).toHaveBeenCalledWith(scrollEvent(150).nativeEvent);
 

@@ -4,6 +4,9 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {TabView} from '../TabView';
 import type {ClassifyTab} from '../TabView';
 
+// The browser's sibling: there the pages out of view are made inert.
+jest.mock('../InertWhenHidden', () => jest.requireActual('../InertWhenHidden.web'));
+
 const tabs: ClassifyTab[] = [
   {id: 7, title: '公司新闻', sort: 7},
   {id: 9, title: '通知公告', sort: 9},
@@ -38,6 +41,16 @@ describe('TabView', () => {
     await view.rerender(<Pages page={2} onChange={onChange} />);
     expect(screen.getByText('page of 11')).toBeTruthy();
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('makes the pages out of view inert, and the one the owner moves to not', async () => {
+    const onChange = jest.fn();
+    const inert = (id: number) =>
+      screen.queryByText(`page of ${id}`, {includeHiddenElements: true})?.parent?.props.inert;
+    const view = await render(<Pages page={0} onChange={onChange} />);
+    expect([inert(7), inert(9)]).toEqual([false, true]);
+    await view.rerender(<Pages page={1} onChange={onChange} />);
+    expect([inert(7), inert(9), inert(11)]).toEqual([true, false, true]);
   });
 
   it('draws nothing without tabs', async () => {

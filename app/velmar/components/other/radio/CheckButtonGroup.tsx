@@ -33,6 +33,11 @@ export class CheckButtonGroup extends React.Component<Props> {
   };
 
   render(): React.ReactNode {
-    return renderButtonGrid(this.props, option => option?.selected === true, this.onPress);
+    return renderButtonGrid(
+      this.props,
+      'checkbox',
+      option => option?.selected === true,
+      this.onPress,
+    );
   }
 }

@@ -68,6 +68,7 @@ export class RadioButtonGroup extends React.Component<Props, RadioButtonGroupSta
     const field = fieldsOf(this.props.options).value;
     return renderButtonGrid(
       this.props,
+      'radio',
       option => sameValue(option?.[field], this.state.selected),
       this.onPress,
     );

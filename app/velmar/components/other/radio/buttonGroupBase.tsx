@@ -63,8 +63,12 @@ export function optionList(dataOption: ButtonGroupOption[] | null | undefined) {
 
 type Resolved = ButtonGroupProps & typeof buttonGroupDefaults;
 
+/** How assistive technology reads the tags: one choice of many, or each on its own. */
+export type TagRole = 'radio' | 'checkbox';
+
 export function renderButtonGrid(
   props: Resolved,
+  role: TagRole,
   isSelected: (option: ButtonGroupOption) => boolean,
   onPress: (option: ButtonGroupOption) => void,
 ): React.ReactElement {
@@ -80,9 +84,8 @@ export function renderButtonGrid(
           <Pressable
             key={index}
             testID={props.testID ? `${props.testID}-${index}` : undefined}
-            accessibilityRole="button"
-            accessibilityState={{selected}}
-            aria-selected={selected}
+            accessibilityRole={role}
+            aria-checked={selected}
             onPress={() => {
               if (!props.disabledAll && !option?.[fields.disabled]) {
                 onPress(option);

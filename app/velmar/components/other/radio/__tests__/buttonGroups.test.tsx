@@ -5,7 +5,7 @@ import {CheckButtonGroup} from '../CheckButtonGroup';
 import {fillerCount} from '../buttonGroupBase';
 
 const tag = (index: number) => screen.getByTestId(`g-${index}`);
-const isSelected = (index: number) => tag(index).props.accessibilityState?.selected === true;
+const isSelected = (index: number) => tag(index).props.accessibilityState?.checked === true;
 
 function numbered(values: number[], extra: Record<string, unknown> = {}) {
   return values.map(value => ({value, label: `L${value}`, ...extra}));
@@ -46,6 +46,21 @@ describe('grid', () => {
     expect(screen.getByText('b').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({color: '#fff'})]),
     );
+  });
+
+  // Assistive technology allows a checked state on these roles, not a selected one on a button.
+  it.each([
+    ['radio', <RadioButtonGroup testID="g" dataOption={numbered([1, 2])} selectedValue={2} />],
+    [
+      'checkbox',
+      <CheckButtonGroup testID="g" dataOption={[{text: 'a'}, {text: 'b', selected: true}]} />,
+    ],
+  ])('reads its tags as %s, the selected one checked', async (role, group) => {
+    await render(group);
+    expect([tag(0), tag(1)].map(t => t.props.accessibilityRole)).toEqual([role, role]);
+    expect([isSelected(0), isSelected(1)]).toEqual([false, true]);
+    expect(tag(1).props.accessibilityState?.selected).toBeUndefined();
+    expect(tag(1).props['aria-selected']).toBeUndefined();
   });
 
   it('draws an empty grid for a missing list', async () => {
