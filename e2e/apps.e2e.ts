@@ -158,7 +158,7 @@ describe('apps tab in the browser', () => {
   });
 
   it.each([
-    ['lisi', 'Dev654321', [['我的待办'], ['个人档案'], ['报表推送']]],
+    ['lisi', 'Dev654321', [['我的待办'], ['人力资源管理', '个人档案'], ['报表推送', '数据报表']]],
     ['wangwu', 'Dev112233', [[], [], []]],
   ])('%s sees only their own entries', async (account, password, expected) => {
     const {apps} = await openApps({account, password});

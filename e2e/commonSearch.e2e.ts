@@ -86,4 +86,33 @@ describe('common search page in the browser', () => {
     );
     expect(gallery.errors).toEqual([]);
   });
+
+  it('keeps a long history text inside its tag, cut with an ellipsis', async () => {
+    const gallery = await openGallery(suite.browser, suite.server.url);
+    const search = await openSearch(gallery);
+    const long = '集团总部综合管理部年度工作总结';
+    await submit(gallery, long);
+    await submit(gallery, '通知');
+    const tag = search.getByTestId('search-history-tag-0');
+    const label = tag.getByText(long, {exact: true});
+    // The label against the coloured box that holds it: inside it, on one line, cut at its end.
+    const fit = await label.evaluate(node => {
+      const own = node.getBoundingClientRect();
+      const box = node.parentElement!.getBoundingClientRect();
+      return {
+        inside:
+          own.left >= box.left &&
+          own.right <= box.right &&
+          own.top >= box.top &&
+          own.bottom <= box.bottom,
+        cut: node.scrollWidth > node.clientWidth,
+        overflow: getComputedStyle(node).textOverflow,
+      };
+    });
+    expect(fit).toEqual({inside: true, cut: true, overflow: 'ellipsis'});
+    await gallery.screenshot('common-search-long-tag');
+    await tag.click();
+    await gallery.app.getByText(`关键字：${long}`, {exact: true}).waitFor();
+    expect(gallery.errors).toEqual([]);
+  });
 });

@@ -183,6 +183,73 @@ describe('the knowledge base', () => {
   });
 });
 
+describe('the knowledge home on screens of two heights', () => {
+  /** Serves the page with the phone frame `height` high, then loads it again. */
+  async function frameHigh(app: AppPage, height: number): Promise<void> {
+    await app.page.route('**/index.html*', async route => {
+      const reply = await route.fetch();
+      const html = (await reply.text()).replace(/(#phone \{[^}]*?height: )740px/, `$1${height}px`);
+      await route.fulfill({response: reply, body: html});
+    });
+    await app.page.setViewportSize({width: 1000, height: height + 80});
+    await app.page.reload();
+  }
+
+  /** Top offsets of every box in the frame that can scroll but the newest list. */
+  const scrolledBoxes = (app: AppPage) =>
+    app.page.evaluate(() =>
+      Array.from(document.querySelectorAll('#app-root, #app-root *'))
+        .filter(node => node.scrollTop > 0 && !node.closest('[data-testid="knowledge-newest"]'))
+        .map(node => node.scrollTop),
+    );
+
+  it.each([
+    // [frame height, the newest box: what remains (less than two fifths) | two fifths]
+    [740, 'remains'],
+    [1200, 'two fifths'],
+  ])(
+    'a %i px frame: the newest box fits (%s), the last counts show, nothing else scrolls',
+    async (height, fit) => {
+      const app = await openSignedIn(
+        suite.browser,
+        suite.server.url,
+        undefined,
+        'knowledgeBaseManagerPage',
+      );
+      await frameHigh(app, height);
+      const home = screenOf(app, 'knowledgeBaseManagerPage');
+      const newest = home.getByTestId('knowledge-newest');
+      await home.getByTestId('knowledge-entry-2').waitFor();
+      const frame = (await app.page.locator('#app-root').boundingBox())!;
+      expect(frame.height).toBe(height);
+      const box = (await newest.boundingBox())!;
+      const frameEnd = frame.y + frame.height;
+      if (fit === 'remains') {
+        expect(box.height).toBeLessThan((height * 2) / 5);
+        expect(box.y + box.height).toBeCloseTo(frameEnd, 0);
+      } else {
+        expect(box.height).toBeCloseTo((height * 2) / 5, 0);
+        expect(box.y + box.height).toBeLessThan(frameEnd);
+      }
+
+      // Wheel past the list's end: the last entry's counts come into the screen, the page stays.
+      const barTop = (await home.getByTestId('toolbar-back').boundingBox())!.y;
+      await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let turn = 0; turn < 4; turn++) {
+        await app.page.mouse.wheel(0, 400);
+        await app.page.waitForTimeout(150);
+      }
+      const counts = home.getByTestId('knowledge-entry-2').getByTestId('knowledge-comments');
+      const shown = (await counts.boundingBox())!;
+      expect(shown.y + shown.height).toBeLessThanOrEqual(frameEnd);
+      expect(await scrolledBoxes(app)).toEqual([]);
+      expect((await home.getByTestId('toolbar-back').boundingBox())!.y).toBe(barTop);
+      await app.screenshot(`knowledge-home-${height}`);
+      expect(app.errors).toEqual([]);
+    },
+  );
+});
+
 describe('the map page', () => {
   it('runs the commands of "操作" on the map and logs them', async () => {
     const app = await openApp(suite.browser, suite.server.url, {

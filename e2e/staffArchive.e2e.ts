@@ -5,7 +5,7 @@
  */
 import {pressHardwareBack} from './support/appPage';
 import {navigateTo, recordConsole} from './support/hrFlows';
-import {openSignedIn} from './support/mainFlows';
+import {openSignedIn, openTab} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
@@ -93,6 +93,37 @@ describe('staff archives in the browser', () => {
     for (const secret of [ZHANGSAN_ID_NO, '141900', '26600', '8900']) {
       expect(written).not.toContain(secret);
     }
+    expect(app.errors).toEqual([]);
+  });
+
+  it('lisi walks from his apps tab to a colleague’s wages', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url, LISI, 'MainPage');
+    await openTab(app, 'App');
+    const apps = app.app.getByTestId('page-ApplicationPage');
+    // "数据报表" holds his salary report.
+    await apps.getByTestId('app-section-datacenter').getByText('数据报表', {exact: true}).click();
+    const reports = app.app.getByTestId('page-DataStatisticalPage');
+    await reports.getByText('薪酬报表', {exact: true}).waitFor();
+    await reports.getByTestId('toolbar-back').click();
+    await reports.waitFor({state: 'detached'});
+
+    await apps
+      .getByTestId('app-section-application')
+      .getByText('人力资源管理', {exact: true})
+      .click();
+    const main = app.app.getByTestId('page-StaffMainPage');
+    await main.getByTestId('staff-main-form-confirm').click();
+    const list = app.app.getByTestId('page-StaffManagementPage');
+    const colleague = list.getByTestId('staff-item-0');
+    expect(await colleague.getByTestId('staff-item-0-name').textContent()).toMatch(/^张三/);
+    await colleague.click();
+    const archive = app.app.getByTestId('page-StaffDetailsManagerPage');
+    await archive.getByText('本年合计薪酬：26600').waitFor();
+    await archive.getByText('查看明细>').click();
+    const wages = app.app.getByTestId('page-StaffWageListPage');
+    await wages.getByText('合计薪酬：17300').waitFor();
+    expect(await wages.getByTestId('wage-total').textContent()).toBe('累计薪酬:141900');
+    await app.screenshot('wages-from-apps-tab');
     expect(app.errors).toEqual([]);
   });
 

@@ -4,7 +4,7 @@
  */
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser, BrowserContextOptions, Page} from 'playwright-core';
 
 /** The pictures the development server lacks on purpose: a cover and one in a sample body. */
 export const MISSING_ON_PURPOSE = [
@@ -26,8 +26,14 @@ export async function openApp(
   browser: Browser,
   baseUrl: string,
   query: Record<string, string> = {},
+  /** Laid over the page's own settings, e.g. `{hasTouch: true}` for taps. */
+  contextOptions: BrowserContextOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({viewport: {width: 1000, height: 820}, locale: 'zh-CN'});
+  const context = await browser.newContext({
+    viewport: {width: 1000, height: 820},
+    locale: 'zh-CN',
+    ...contextOptions,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', message => {

@@ -2,7 +2,7 @@
  * Flows of the main road for browser tests: a signed-in start without the
  * login screen, the tabs, and the development server's test hooks.
  */
-import type {Browser} from 'playwright-core';
+import type {Browser, BrowserContextOptions} from 'playwright-core';
 import {openApp} from './appPage';
 import type {AppPage} from './appPage';
 
@@ -17,8 +17,9 @@ export async function openSignedIn(
   baseUrl: string,
   {account, password} = ZHANGSAN,
   initialRouteName = 'MainPage',
+  contextOptions: BrowserContextOptions = {},
 ): Promise<AppPage> {
-  const app = await openApp(browser, baseUrl);
+  const app = await openApp(browser, baseUrl, {}, contextOptions);
   await app.page.waitForFunction(() => 'login' in ((window as any).__appDev ?? {}));
   const result = await app.page.evaluate(
     ([who, pwd]) => (window as any).__appDev.login(who, pwd),

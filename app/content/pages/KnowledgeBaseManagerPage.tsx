@@ -135,5 +135,7 @@ const styles = StyleSheet.create({
   },
   headingText: {fontSize: 15, color: '#333'},
   more: {fontSize: 13, color: '#999'},
-  newest: {height: (screenHeight * 2) / 5},
+  // Two fifths of the window where the blocks above leave that much, else what
+  // they leave: the last entry stays within the screen, and nothing else scrolls.
+  newest: {flexBasis: (screenHeight * 2) / 5, flexGrow: 0, flexShrink: 1, minHeight: 0},
 });

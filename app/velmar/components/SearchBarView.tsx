@@ -52,11 +52,16 @@ export class SearchBarView extends BasePage<SearchBarViewProps> {
 
   render(): React.ReactNode {
     const rest = omitProps(this.props, ['value', 'onChange', 'onSubmit', 'onCancel']);
+    const value = this.__form.value ?? '';
     ensureIconFont('antoutline');
+    // The control shows "取消" only while its box has focus, and a press on it
+    // blurs the box first: the button would go before the press lands. While
+    // there is text to clear it stays.
     return (
       <SearchBar
         {...rest}
-        value={this.__form.value ?? ''}
+        showCancelButton={this.props.showCancelButton || value !== ''}
+        value={value}
         onChange={this._onChange}
         onSubmit={this._onSubmit}
         onCancel={this._onCancel}

@@ -28,7 +28,14 @@ describe('application area', () => {
     const icon = await fetch(reply.data[0].icon);
     expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/png']);
 
-    expect((await list(LISI)).data).toHaveLength(3);
+    // lisi, who holds the salary report, reaches the HR screens from his own tab.
+    expect((await list(LISI)).data.map((entry: {name: string}) => entry.name)).toEqual([
+      '我的待办',
+      '人力资源管理',
+      '个人档案',
+      '报表推送',
+      '数据报表',
+    ]);
     const wangwu = userHeader({account: 'wangwu', userId: 'u1003'});
     expect((await list(wangwu)).data).toEqual([]);
   });

@@ -74,6 +74,21 @@ describe('SearchBarView', () => {
     expect(input().props.value).toBe('');
   });
 
+  it('keeps "取消" while there is text, so a press that blurs the box still clears it', async () => {
+    const onCancel = jest.fn();
+    await render(<SearchBarView testID="search" onCancel={onCancel} />);
+    const cancel = () => screen.queryByText('取消');
+    expect(cancel()).toBeNull();
+    await fireEvent(input(), 'focus');
+    expect(cancel()).not.toBeNull();
+    await fireEvent.changeText(input(), '报销');
+    await fireEvent(input(), 'blur');
+    await fireEvent.press(cancel()!);
+    expect(onCancel).toHaveBeenCalledWith('');
+    expect(input().props.value).toBe('');
+    expect(cancel()).toBeNull();
+  });
+
   it('takes a new value from the parent, but not the same one again', async () => {
     const view = await render(<SearchBarView testID="search" value="a" />);
     await fireEvent.changeText(input(), 'typed');

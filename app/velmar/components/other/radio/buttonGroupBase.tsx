@@ -101,6 +101,7 @@ export function renderButtonGrid(
                 },
               ]}>
               <Text
+                numberOfLines={1}
                 style={[styles.label, {color: selected ? props.activeTxtColor : props.txtColor}]}>
                 {String(option?.[fields.text] ?? '')}
               </Text>

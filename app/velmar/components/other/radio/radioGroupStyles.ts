@@ -14,6 +14,7 @@ export const radioGroupStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  label: {fontSize: 12},
+  // As wide as its tag, so that a long text is cut at the tag's edge, not beyond it.
+  label: {fontSize: 12, alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: 4},
   filler: {marginBottom: 10},
 });
