@@ -4,6 +4,7 @@
  * and a record with every field null draws as an empty record.
  */
 import {fireEvent, screen} from '@testing-library/react-native';
+import {SCREEN_FAILED_TEXT} from '../velmar/components/ScreenErrorBoundary';
 import {envelope, startFakePortal} from '../portal/testSupport/fakePortal';
 import type {FakePortal} from '../portal/testSupport/fakePortal';
 import {renderApp, settleAppAfterEach} from '../portal/testSupport/renderApp';
@@ -137,8 +138,9 @@ const SHAPES: Shape[] = [
   ['{}', () => ({}), 0],
 ];
 
-/** No text on screen says "undefined", "null" or "[object Object]". */
-function noLeakedValues(): void {
+/** The screen drew: no failure line, and no text says "undefined", "null" or "[object Object]". */
+function drewWithoutFault(): void {
+  expect(screen.queryByText(SCREEN_FAILED_TEXT)).toBeNull();
   expect(screen.queryAllByText(/undefined|null|\[object/)).toEqual([]);
 }
 
@@ -155,7 +157,7 @@ describe.each(LIST_SCREENS)('the $name', list => {
     if (count > 0 && list.text) {
       expect(screen.queryAllByText(list.text)).not.toEqual([]);
     }
-    noLeakedValues();
+    drewWithoutFault();
   });
 });
 
@@ -224,6 +226,6 @@ it.each(RECORD_SCREENS)(
       await openTab(tab)(app);
     }
     expect(screen.getByTestId(page)).toBeTruthy();
-    noLeakedValues();
+    drewWithoutFault();
   },
 );

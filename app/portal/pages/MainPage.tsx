@@ -10,6 +10,7 @@ import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import type {BottomTabBarButtonProps} from '@react-navigation/bottom-tabs';
 import {PlatformPressable} from '@react-navigation/elements';
 import {appGlobals} from '../../velmar/appGlobals';
+import {boundedScreen} from '../../velmar/components/ScreenErrorBoundary';
 import {APP_CONFIG} from '../../velmar/config/appConfig';
 import {currentSession, isCurrentSession, isSignedOut} from '../../velmar/config/userSession';
 import {EVENT} from '../../velmar/event/appConstants';
@@ -199,6 +200,7 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
       <SafeAreaView style={styles.root} testID="page-MainPage">
         <Tab.Navigator
           initialRouteName="Index"
+          screenLayout={boundedScreen}
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: '#0062B1',
