@@ -98,7 +98,7 @@ export class ContentList extends BasePage<ContentListProps> {
 
   _renderItem = ({item, index}: {item: ContentItem; index: number}): React.ReactElement => (
     <ContentListItem
-      data={item && typeof item === 'object' ? item : {}}
+      data={item}
       navigation={this.props.navigation}
       testID={`${this.props.testID ?? 'content-list'}-item-${index}`}
     />

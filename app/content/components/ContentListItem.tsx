@@ -6,6 +6,7 @@ import {NetImage} from '../../velmar/components/NetImage';
 import {BasePage} from '../../velmar/page/BasePage';
 import type {NavigationLike} from '../../velmar/page/BasePage';
 import {dateFormat} from '../../velmar/utils/dateUtils';
+import {fieldText} from '../../velmar/utils/recordUtils';
 import type {ContentItem} from '../../portal/services/contentManageService';
 
 export interface ContentListItemProps {
@@ -13,11 +14,6 @@ export interface ContentListItemProps {
   /** The showing screen's navigation: the row is no routed screen. */
   navigation?: NavigationLike;
   testID?: string;
-}
-
-/** A field shown as text: a text or a number, anything else as nothing. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export class ContentListItem extends BasePage<ContentListItemProps> {
@@ -28,7 +24,7 @@ export class ContentListItem extends BasePage<ContentListItemProps> {
 
   render(): React.ReactNode {
     const {data = {}, testID} = this.props;
-    const cover = shownText(data.cover);
+    const cover = fieldText(data.cover);
     const publishTime = data.publishTime;
     const date =
       typeof publishTime === 'string' || typeof publishTime === 'number'
@@ -39,7 +35,7 @@ export class ContentListItem extends BasePage<ContentListItemProps> {
         <View style={styles.row}>
           <NetImage uri={cover} uriScale="300x250" style={styles.cover} />
           <View style={styles.column}>
-            <Text style={styles.title}>{shownText(data.title)}</Text>
+            <Text style={styles.title}>{fieldText(data.title)}</Text>
             <Text style={styles.date}>{date}</Text>
           </View>
         </View>

@@ -13,10 +13,10 @@ import {log} from '../../velmar/log';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
 import {ifTrue} from '../../velmar/utils/coreUtils';
 import {dateFormat} from '../../velmar/utils/dateUtils';
+import {fieldText} from '../../velmar/utils/recordUtils';
 import {screenHeight, screenWidth} from '../../velmar/utils/screenMetrics';
 import {ContentManagePresenter} from '../../portal/presenters/ContentManagePresenter';
 import type {ContentDetail} from '../../portal/services/contentManageService';
-import {shownText} from '../components/ContentListItem';
 import {stripEmptyElements} from '../utils/stripEmptyElements';
 
 /** The route parameters. */
@@ -72,14 +72,14 @@ export default class ContentDetailsPage extends ScreenPage<{}, ContentDetailsSta
       typeof publishTime === 'string' || typeof publishTime === 'number'
         ? dateFormat(publishTime, {format: 'YYYY-MM-DD'})
         : '';
-    const browse = ifTrue(data.browse) ? shownText(data.browse) : '';
+    const browse = ifTrue(data.browse) ? fieldText(data.browse) : '';
     const body = typeof data.content === 'string' ? data.content : '';
     return (
       <PageLayout testID="page-ContentDetailsPage" toolBarProps={{title: '动态详情'}}>
         <RefreshScrollView style={styles.fill}>
           <View style={styles.header}>
             <Text style={styles.title} testID="content-details-title">
-              {shownText(data.title)}
+              {fieldText(data.title)}
             </Text>
             <View style={styles.facts}>
               <Text style={styles.fact} testID="content-details-date">

@@ -9,6 +9,7 @@ import {Image, StyleSheet, Text, View} from 'react-native';
 import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
 import {SITE_SETTINGS} from '../../velmar/config/siteSettings';
 import {log} from '../../velmar/log';
+import {recordRows} from '../../velmar/utils/recordUtils';
 import {currentUserId} from '../../portal/currentUser';
 import type {MenuRolePermissionPresenter} from '../presenters/MenuRolePermissionPresenter';
 import type {MenuRolePermission} from '../services/menuRolePermissionService';
@@ -31,9 +32,8 @@ export function reportEntries(
   data: unknown,
   base: string = SITE_SETTINGS.hrReportBase,
 ): HrReportEntry[] {
-  const rows = Array.isArray(data) ? (data as MenuRolePermission[]) : [];
-  return rows
-    .map(row => row?.name)
+  return recordRows<MenuRolePermission>(data)
+    .map(row => row.name)
     .filter(
       (name): name is string =>
         typeof name === 'string' && Object.prototype.hasOwnProperty.call(REPORT_PAGES, name),

@@ -3,6 +3,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {TextStyle} from 'react-native';
 import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
+import {fieldText} from '../../velmar/utils/recordUtils';
 import {StaffPortrait} from '../../portal/components/StaffPortrait';
 import type {StaffRecord} from '../../portal/services/staffService';
 
@@ -13,12 +14,9 @@ export interface StaffListItemProps {
   testID?: string;
 }
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 // An empty badge would be an empty pill: the place stays empty instead.
 function badge(value: unknown, look: TextStyle): React.ReactElement | null {
-  const text = shown(value);
+  const text = fieldText(value);
   return text ? <Text style={[styles.badge, look]}>{text}</Text> : null;
 }
 
@@ -40,10 +38,12 @@ export function StaffListItem({
         </View>
         <View style={styles.body}>
           <Text style={styles.name} testID={testID && `${testID}-name`}>
-            {shown(data.name)}
-            {shown(data.mobile) ? <Text style={styles.mobile}>({shown(data.mobile)})</Text> : null}
+            {fieldText(data.name)}
+            {fieldText(data.mobile) ? (
+              <Text style={styles.mobile}>({fieldText(data.mobile)})</Text>
+            ) : null}
           </Text>
-          <Text style={styles.post}>{shown(data.post)}</Text>
+          <Text style={styles.post}>{fieldText(data.post)}</Text>
           <View style={styles.badges}>
             {badge(data.employNature, styles.nature)}
             {badge(data.unitType, styles.unit)}

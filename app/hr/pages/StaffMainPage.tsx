@@ -13,6 +13,7 @@ import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import type {BasePageProps} from '../../velmar/page/BasePage';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
 import {keys} from '../../velmar/storage/appStorage';
+import {recordRows} from '../../velmar/utils/recordUtils';
 import {StaffPresenter} from '../../portal/presenters/StaffPresenter';
 import {historyStorageKey} from '../../portal/search/searchHistory';
 import {STAFF_TOTAL_UNIT_TYPE} from '../../portal/services/staffService';
@@ -35,8 +36,9 @@ interface State extends Counts {
 
 /** The counts of the last row "合计"; none when the reply has no such row. */
 export function totalsOf(data: unknown): Counts | undefined {
-  const rows = Array.isArray(data) ? (data as StaffEmployNatureCount[]) : [];
-  const total = rows.filter(row => row?.unitType === STAFF_TOTAL_UNIT_TYPE).pop();
+  const total = recordRows<StaffEmployNatureCount>(data)
+    .filter(row => row.unitType === STAFF_TOTAL_UNIT_TYPE)
+    .pop();
   if (!total) {
     return undefined;
   }

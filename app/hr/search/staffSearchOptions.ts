@@ -6,6 +6,7 @@ import type {PickerOption} from '../../velmar/components/form/SelectPicker';
 import {sameValue} from '../../velmar/components/other/radio/RadioButtonGroup';
 import type {DepartmentItem} from '../services/departmentService';
 import type {DictionaryItem} from '../services/dictionaryService';
+import {recordRows} from '../../velmar/utils/recordUtils';
 import {hasValue} from './staffSearchQuery';
 
 /** A tag of the choice rows; the check rows keep their marks in `selected`. */
@@ -37,7 +38,7 @@ export const AGE_BANDS: AgeBand[] = [
 
 /** The replies of `getDictList` and `getDepartmentList` carry lists; anything else is none. */
 export function itemsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter(item => item && typeof item === 'object') as T[]) : [];
+  return recordRows<T>(data);
 }
 
 /** Picker options; "jobTitle" carries the title's name as its value, the others the id. */

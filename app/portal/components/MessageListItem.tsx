@@ -9,6 +9,7 @@ import type {ImageSourcePropType} from 'react-native';
 import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
 import {NetImage} from '../../velmar/components/NetImage';
 import {dateFormat} from '../../velmar/utils/dateUtils';
+import {fieldText} from '../../velmar/utils/recordUtils';
 import type {UserMessage} from '../services/userMessageService';
 
 export const MESSAGE_TYPE_ICONS: Record<string, ImageSourcePropType> = {
@@ -45,8 +46,9 @@ export interface MessageListItemProps {
 export interface MessageRowProps extends MessageListItemProps {
   data: UserMessage;
   icon?: ImageSourcePropType;
-  heading?: string;
-  summary?: string;
+  /** Drawn only when a text or a number. */
+  heading?: unknown;
+  summary?: unknown;
 }
 
 export function MessageRow({
@@ -73,14 +75,14 @@ export function MessageRow({
               <View style={styles.dot} testID={testID ? `${testID}-unread` : undefined} />
             ) : null}
             <Text style={styles.name} numberOfLines={1}>
-              {heading}
+              {fieldText(heading)}
             </Text>
             <Text style={styles.time}>
               {dateFormat(data.createTime, {format: 'YYYY-MM-DD HH:mm'})}
             </Text>
           </View>
           <Text style={styles.summary} numberOfLines={1} ellipsizeMode="tail">
-            {summary}
+            {fieldText(summary)}
           </Text>
         </View>
       </View>

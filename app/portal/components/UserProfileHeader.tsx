@@ -7,6 +7,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {appGlobals} from '../../velmar/appGlobals';
 import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {BasePage} from '../../velmar/page/BasePage';
+import {fieldText} from '../../velmar/utils/recordUtils';
 import {StaffPresenter} from '../presenters/StaffPresenter';
 import type {StaffRecord} from '../services/staffService';
 import {EMPTY_STAFF_HEADER, staffHeaderOf} from './ownStaffHeader';
@@ -14,9 +15,6 @@ import type {OwnStaffHeader} from './ownStaffHeader';
 import {StaffPortrait} from './StaffPortrait';
 
 type UserProfileHeaderState = OwnStaffHeader;
-
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 export class UserProfileHeader extends BasePage<{}, UserProfileHeaderState> {
   staffPresenter: StaffPresenter;
@@ -56,7 +54,7 @@ export class UserProfileHeader extends BasePage<{}, UserProfileHeaderState> {
       <View style={styles.block} testID="profile-header">
         <View style={styles.texts}>
           <Text style={styles.name} testID="profile-name">
-            {asText(user.name)}
+            {fieldText(user.name)}
           </Text>
           {departmentName ? (
             <Text style={styles.line} testID="profile-department">

@@ -3,6 +3,7 @@
  * which entries a user sees; the app decides, by section and exact name,
  * where an entry leads.
  */
+import {recordRows} from '../../velmar/utils/recordUtils';
 import type {ApplicationItem} from '../services/applicationService';
 
 export type SectionKey = 'eventcenter' | 'application' | 'datacenter';
@@ -46,14 +47,14 @@ export type SectionEntries = Record<SectionKey, ShownEntry[]>;
 /** The reply's rows sorted into the three sections in their order; any other data gives none. */
 export function entriesBySection(data: unknown): SectionEntries {
   const sections: SectionEntries = {eventcenter: [], application: [], datacenter: []};
-  (Array.isArray(data) ? data : []).forEach((row: ApplicationItem | null) => {
-    const section = row && typeof row === 'object' ? row.classify : undefined;
+  recordRows<ApplicationItem>(data).forEach(row => {
+    const section = row.classify;
     if (typeof section !== 'string' || !Object.prototype.hasOwnProperty.call(sections, section)) {
       return;
     }
     sections[section as SectionKey].push({
-      name: typeof row!.name === 'string' ? row!.name : '',
-      icon: typeof row!.icon === 'string' ? row!.icon : undefined,
+      name: typeof row.name === 'string' ? row.name : '',
+      icon: typeof row.icon === 'string' ? row.icon : undefined,
     });
   });
   return sections;

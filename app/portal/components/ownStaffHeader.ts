@@ -5,6 +5,7 @@
 import {appGlobals} from '../../velmar/appGlobals';
 import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import type {StaffPresenter} from '../presenters/StaffPresenter';
+import {fieldText, recordOf} from '../../velmar/utils/recordUtils';
 import type {StaffRecord} from '../services/staffService';
 
 export interface OwnStaffHeader {
@@ -21,20 +22,17 @@ export const EMPTY_STAFF_HEADER: OwnStaffHeader = {
   post: '',
 };
 
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** The header's values of a reply's record; null when the reply holds no record. */
 export function staffHeaderOf(envelope: ReplyEnvelope<StaffRecord | null> | null | undefined) {
-  const record = envelope?.data;
-  if (!record || typeof record !== 'object' || Array.isArray(record)) {
+  const record = recordOf<StaffRecord>(envelope?.data);
+  if (!record) {
     return null;
   }
   return {
-    photo: asText(record.photo),
-    sex: asText(record.sex),
-    departmentName: asText(record.departmentName),
-    post: asText(record.post),
+    photo: fieldText(record.photo),
+    sex: fieldText(record.sex),
+    departmentName: fieldText(record.departmentName),
+    post: fieldText(record.post),
   };
 }
 

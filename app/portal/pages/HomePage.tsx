@@ -13,6 +13,7 @@ import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
 import {PagedListFeed} from '../../velmar/page/PagedListFeed';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
+import {recordRows} from '../../velmar/utils/recordUtils';
 import {NewsBanner} from '../components/home/NewsBanner';
 import type {BannerItem} from '../components/home/NewsBanner';
 import {HomeShortcuts} from '../components/home/HomeShortcuts';
@@ -34,8 +35,6 @@ interface HomeState {
   dataList: BannerItem[];
   columnList: ColumnConfigItem[];
 }
-
-const asList = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 /** Opens the official site on port 81 in the system's browser; no screen offers it. */
 export async function contactQvmr(): Promise<void> {
@@ -87,7 +86,7 @@ export default class HomePage extends ScreenPage<{}, HomeState> {
   _getColumnData(): void {
     this.columnConfigPresenter.findColumnConfigList({}, {}, envelope => {
       if (!this._closed) {
-        this.setState({columnList: asList<ColumnConfigItem>(envelope.data)});
+        this.setState({columnList: recordRows<ColumnConfigItem>(envelope.data)});
       }
     });
   }
@@ -100,7 +99,7 @@ export default class HomePage extends ScreenPage<{}, HomeState> {
     if (this._closed) {
       return;
     }
-    const rows = asList<ContentItem>(envelope?.data).slice(0, BANNER_PAGE_SIZE);
+    const rows = recordRows<ContentItem>(envelope?.data).slice(0, BANNER_PAGE_SIZE);
     this.setState({dataList: rows.map(({cover, id, title}) => ({url: cover, id, title}))});
   }
 

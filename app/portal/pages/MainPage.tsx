@@ -12,6 +12,7 @@ import {PlatformPressable} from '@react-navigation/elements';
 import {useIsFocused} from '@react-navigation/native';
 import {appGlobals} from '../../velmar/appGlobals';
 import {InertWhenHidden} from '../../velmar/components/InertWhenHidden';
+import {boundedScreen} from '../../velmar/components/ScreenErrorBoundary';
 import {APP_CONFIG} from '../../velmar/config/appConfig';
 import {currentSession, isCurrentSession, isSignedOut} from '../../velmar/config/userSession';
 import {EVENT} from '../../velmar/event/appConstants';
@@ -70,7 +71,10 @@ function TabContent({children}: {children: React.ReactNode}): React.ReactElement
   return <InertWhenHidden hidden={!useIsFocused()}>{children}</InertWhenHidden>;
 }
 
-const tabLayout = ({children}: {children: React.ReactNode}) => <TabContent>{children}</TabContent>;
+/** Each tab keeps a failure to draw to itself, and takes no focus while out of view. */
+const tabLayout = (props: Parameters<typeof boundedScreen>[0]) => (
+  <TabContent>{boundedScreen(props)}</TabContent>
+);
 
 /** A part of a push name that is missing would bind "…undefined": such a name is skipped. */
 function hasPart(value: unknown): boolean {

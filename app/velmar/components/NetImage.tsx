@@ -9,6 +9,7 @@ import type {ImageProps, ImageSourcePropType} from 'react-native';
 import {omitProps} from './omitProps';
 
 export interface NetImageProps extends Omit<ImageProps, 'source'> {
+  /** Anything but a non-empty text draws the fallback picture. */
   uri?: string | null;
   /** Size asked of the image server, as "400x400". */
   uriScale?: string | null;
@@ -36,7 +37,7 @@ export class NetImage extends React.Component<NetImageProps, NetImageState> {
     if (this.state.fallback) {
       return this.state.fallback;
     }
-    if (uri) {
+    if (typeof uri === 'string' && uri) {
       return {uri: scaledUri(uri, uriScale)};
     }
     return defaultPath;

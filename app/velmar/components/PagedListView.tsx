@@ -5,6 +5,9 @@
  * its screen which page is wanted, and the screen hands replies back through
  * setData (first page) or addData (later pages).
  *
+ * Only the rows that are records are kept: a server's null or text in a page
+ * is skipped, so a row never draws from a value that is no record.
+ *
  * Pages are appended to the held list in place, and the list is told of the
  * change through its extraData, so a page costs the same however many rows
  * are already shown; only the rows near the viewport are mounted.
@@ -21,6 +24,7 @@ import type {
 } from 'react-native';
 import {BasePage} from '../page/BasePage';
 import {isEmpty as isEmptyList} from '../utils/arrayUtils';
+import {recordRows} from '../utils/recordUtils';
 import {PullRefreshControl} from './PullRefreshControl';
 import {omitProps} from './omitProps';
 
@@ -80,8 +84,8 @@ export class PagedListView<T = any> extends BasePage<PagedListViewProps<T>> {
 
   constructor(props: PagedListViewProps<T>) {
     super(props);
-    const initial = props.data;
-    if (Array.isArray(initial) && initial.length > 0) {
+    const initial = recordRows<T>(props.data);
+    if (initial.length > 0) {
       this._data = initial.slice();
       this.curPage = 1;
       this._status.canLoadMore = true;
@@ -105,7 +109,7 @@ export class PagedListView<T = any> extends BasePage<PagedListViewProps<T>> {
   // ---- paging ----
 
   setData(items: unknown): void {
-    const list = (Array.isArray(items) ? items : []) as T[];
+    const list = recordRows<T>(items);
     this._status.lockLoadMore = false;
     this._status.refreshing = false;
     this._status.loadingMore = false;
@@ -126,7 +130,7 @@ export class PagedListView<T = any> extends BasePage<PagedListViewProps<T>> {
       this._status.lockLoadMore = false;
     }, LOAD_MORE_LOCK_MS);
     this._lockTimers.add(timer);
-    const list = (Array.isArray(items) ? items : []) as T[];
+    const list = recordRows<T>(items);
     this._status.refreshing = false;
     this._status.loadingMore = false;
     if (this.curPage === 0) {

@@ -7,6 +7,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import type {NavigationContainerRef, NavigationState} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {appGlobals} from '../appGlobals';
+import {boundedScreen} from '../components/ScreenErrorBoundary';
 import {BasePage} from '../page/BasePage';
 import type {BasePageProps, NavigationLike} from '../page/BasePage';
 import {log} from '../log';
@@ -82,6 +83,7 @@ export class RootNavigatorBase<P extends RootProps = RootProps> extends BasePage
         }}>
         <Stack.Navigator
           {...navigatorOptions}
+          screenLayout={boundedScreen}
           initialRouteName={
             initialRouteName && routes.has(initialRouteName) ? initialRouteName : undefined
           }

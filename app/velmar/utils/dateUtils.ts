@@ -9,13 +9,17 @@ export type DateInput = number | string | Date | null | undefined;
 
 /**
  * Formats a date (milliseconds since 1970, a date text or a date object) in the
- * device's zone. A falsy or unreadable value gives an empty text.
+ * device's zone. A falsy or unreadable value, or one of another type (a
+ * server's `true` or list), gives an empty text.
  */
 export function dateFormat(
   value: DateInput,
   {format = 'YYYY-MM-DD HH:mm:ss'}: {format?: string} = {},
 ): string {
-  if (!value) {
+  if (
+    !value ||
+    !(typeof value === 'number' || typeof value === 'string' || value instanceof Date)
+  ) {
     return '';
   }
   const date = dayjs(value);

@@ -2,6 +2,7 @@
 import {isStaffFlagSet} from '../../../portal/services/staffService';
 import type {StaffRecord, StaffTitle} from '../../../portal/services/staffService';
 import {dateFormat} from '../../../velmar/utils/dateUtils';
+import {recordRows} from '../../../velmar/utils/recordUtils';
 
 /** An absent value is empty; numbers in their plain decimal form; texts as received. */
 export function shownText(value: unknown): string {
@@ -44,20 +45,14 @@ export interface TimelineEntry {
   post?: string;
 }
 
-function rowsOf(data: unknown): Record<string, unknown>[] {
-  return Array.isArray(data)
-    ? data.filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
-    : [];
-}
-
 /** One entry per training: its subject followed by "培训"; its dates are not shown. */
 export function trainingEntries(data: unknown): TimelineEntry[] {
-  return rowsOf(data).map(row => ({title: `${shownText(row.content)}培训`}));
+  return recordRows(data).map(row => ({title: `${shownText(row.content)}培训`}));
 }
 
 /** "start至end,就职:department", "今" as the end of the post still held. */
 export function positionChangeEntries(data: unknown): TimelineEntry[] {
-  return rowsOf(data).map(row => ({
+  return recordRows(data).map(row => ({
     title: `${archiveDate(row.startTime)}至${archiveDate(row.terminationDate) || '今'},就职:${shownText(row.departmentName)}`,
     post: shownText(row.post),
   }));
@@ -65,10 +60,10 @@ export function positionChangeEntries(data: unknown): TimelineEntry[] {
 
 /** One entry per reward or punishment: its text as it comes. */
 export function rewardEntries(data: unknown): TimelineEntry[] {
-  return rowsOf(data).map(row => ({title: shownText(row.content)}));
+  return recordRows(data).map(row => ({title: shownText(row.content)}));
 }
 
 /** A list reply's rows; anything but a list is no rows. */
 export function listRows<T>(data: unknown): T[] {
-  return rowsOf(data) as T[];
+  return recordRows<T>(data);
 }

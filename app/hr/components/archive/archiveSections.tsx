@@ -10,6 +10,7 @@ import type {
   StaffTitle,
 } from '../../../portal/services/staffService';
 import type {StaffFamilyMember} from '../../services/staffFamilyService';
+import {recordRows} from '../../../velmar/utils/recordUtils';
 import {ArchiveSection, DatedLine, FieldLine, Timeline} from './ArchiveBlocks';
 import type {FieldLineWidth} from './ArchiveBlocks';
 import {
@@ -142,14 +143,10 @@ export function FieldSection({spec, record}: {spec: FieldSectionSpec; record: St
   );
 }
 
-function elementsOf<T>(list: unknown): T[] {
-  return Array.isArray(list) ? list.filter(item => !!item && typeof item === 'object') : [];
-}
-
 export function TitleSection({record}: {record: StaffRecord}) {
   return (
     <ArchiveSection title="职称/技能等级" testID={sectionID('titles')}>
-      {elementsOf<StaffTitle>(record.userTitleList).map((title, index) => (
+      {recordRows<StaffTitle>(record.userTitleList).map((title, index) => (
         <DatedLine key={index} text={titleText(title)} date={archiveDate(title.levelTime)} />
       ))}
     </ArchiveSection>
@@ -159,7 +156,7 @@ export function TitleSection({record}: {record: StaffRecord}) {
 export function QualificationSection({record}: {record: StaffRecord}) {
   return (
     <ArchiveSection title="执业资格" testID={sectionID('qualifications')}>
-      {elementsOf<StaffQualification>(record.userQualificationList).map((entry, index) => (
+      {recordRows<StaffQualification>(record.userQualificationList).map((entry, index) => (
         <DatedLine
           key={index}
           text={shownText(entry.qualification)}

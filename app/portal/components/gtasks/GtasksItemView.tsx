@@ -3,6 +3,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {FeedbackTouchable} from '../../../velmar/components/FeedbackTouchable';
 import {dateFormat} from '../../../velmar/utils/dateUtils';
+import {fieldText} from '../../../velmar/utils/recordUtils';
 import type {GtasksRecord} from '../../services/userGtasksService';
 
 export interface GtasksItemViewProps {
@@ -15,17 +16,17 @@ export function GtasksItemView({data = {}, onItemPress, testID}: GtasksItemViewP
   return (
     <FeedbackTouchable onPress={() => onItemPress?.({data})} testID={testID}>
       <View style={styles.row}>
-        <Text style={styles.title}>标题{data.title}</Text>
-        <Text style={styles.grey}>任务来源：{data.name}</Text>
+        <Text style={styles.title}>标题{fieldText(data.title)}</Text>
+        <Text style={styles.grey}>任务来源：{fieldText(data.name)}</Text>
         <Text style={styles.grey}>
-          提交人：{data.createDepartmentName}
+          提交人：{fieldText(data.createDepartmentName)}
           {'  '}
-          {data.createUserName}
+          {fieldText(data.createUserName)}
         </Text>
         <Text style={styles.grey}>
           开始时间：{dateFormat(data.startTime, {format: 'YYYY-MM-DD HH:mm'})}
         </Text>
-        <Text style={styles.node}>{data.nodeName}</Text>
+        <Text style={styles.node}>{fieldText(data.nodeName)}</Text>
       </View>
     </FeedbackTouchable>
   );

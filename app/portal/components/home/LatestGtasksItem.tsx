@@ -3,6 +3,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {StyledTouchable} from '../../../velmar/components/StyledTouchable';
 import {dateFormat} from '../../../velmar/utils/dateUtils';
+import {fieldText} from '../../../velmar/utils/recordUtils';
 import type {GtasksRecord} from '../../services/userGtasksService';
 import {latestGtasksTitle} from '../gtasksText';
 
@@ -19,7 +20,7 @@ export function LatestGtasksItem({data, onPress, testID}: LatestGtasksItemProps)
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <View style={styles.line}>
         <Text style={styles.grey} numberOfLines={1}>
-          {data.name}
+          {fieldText(data.name)}
         </Text>
         <Text style={styles.grey}>{dateFormat(data.startTime, {format: 'YYYY-MM-DD HH:mm'})}</Text>
       </View>

@@ -8,6 +8,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import Carousel from '@ant-design/react-native/lib/carousel';
 import {FeedbackTouchable} from '../../../velmar/components/FeedbackTouchable';
 import {NetImage} from '../../../velmar/components/NetImage';
+import {fieldText} from '../../../velmar/utils/recordUtils';
 
 export const BANNER_AUTOPLAY_MS = 5000;
 export const BANNER_HEIGHT = 200;
@@ -40,7 +41,7 @@ function Slide({item, index, onPress}: {item: BannerItem; index: number; onPress
         />
         <View style={styles.band}>
           <Text style={styles.caption} numberOfLines={1}>
-            {item.title}
+            {fieldText(item.title)}
           </Text>
         </View>
       </View>

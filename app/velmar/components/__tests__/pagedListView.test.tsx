@@ -71,6 +71,15 @@ describe('PagedListView paging', () => {
     },
   );
 
+  it('keeps only the rows that are records, from the data prop and from every page', async () => {
+    const junk = [null, 'x', 1, [{id: 0}]];
+    const {list} = await drawList({data: [...junk, ...rows(1, 1)] as Row[]});
+    await call(() => list().addData([...junk, ...rows(2, 1)]));
+    expect(list().getData()).toEqual(rows(1, 2));
+    await call(() => list().setData([...junk, ...rows(3, 1)]));
+    expect(list().getData()).toEqual(rows(3, 1));
+  });
+
   it('takes addData on an empty list as a first page', async () => {
     const {list} = await drawList();
     await call(() => list().addData(rows(1, 2)));

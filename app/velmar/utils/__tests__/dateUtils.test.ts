@@ -15,6 +15,9 @@ describe('dateFormat', () => {
     ['2021-12-31', undefined, '2021-12-31 00:00:00'],
     [new Date(2019, 6, 8), 'YYYY-MM-DD', '2019-07-08'],
     ['not a date', undefined, ''],
+    [true, undefined, ''],
+    [[2020], undefined, ''],
+    [{startTime: ms}, undefined, ''],
   ])('dateFormat(%p, %p) is %p', (value, format, expected) => {
     expect(dateFormat(value as never, format ? {format} : undefined)).toBe(expected);
   });
