@@ -17,6 +17,8 @@ export async function openSignedIn(
   baseUrl: string,
   {account, password} = ZHANGSAN,
   initialRouteName = 'MainPage',
+  /** Further settings of the page's address, such as the host's latency. */
+  query: Record<string, string> = {},
 ): Promise<AppPage> {
   const app = await openApp(browser, baseUrl);
   await app.page.waitForFunction(() => 'login' in ((window as any).__appDev ?? {}));
@@ -30,9 +32,11 @@ export async function openSignedIn(
   await app.page.evaluate(() =>
     window.localStorage.setItem('appAgreeOn', JSON.stringify({rawData: true, expires: null})),
   );
-  await app.page.goto(
-    `${baseUrl}/index.html?launchOptions=${encodeURIComponent(JSON.stringify({initialRouteName}))}`,
-  );
+  const search = new URLSearchParams({
+    ...query,
+    launchOptions: JSON.stringify({initialRouteName}),
+  });
+  await app.page.goto(`${baseUrl}/index.html?${search}`);
   return app;
 }
 
