@@ -78,7 +78,7 @@ function listRequests(app: AppPage): string[] {
 describe('the search bar’s "取消" in the browser', () => {
   it.each(SCREENS)('clears the text on %s, clicked and tapped', async (name, screen) => {
     const app = await openSignedIn(suite.browser, suite.server.url, undefined, screen.route, {
-      hasTouch: true,
+      context: {hasTouch: true},
     });
     const holder = await screen.open(app);
     const input = holder.getByTestId(screen.bar);

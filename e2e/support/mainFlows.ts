@@ -17,9 +17,17 @@ export async function openSignedIn(
   baseUrl: string,
   {account, password} = ZHANGSAN,
   initialRouteName = 'MainPage',
-  contextOptions: BrowserContextOptions = {},
+  {
+    query = {},
+    context = {},
+  }: {
+    /** Further settings of the page's address, such as the host's latency. */
+    query?: Record<string, string>;
+    /** Settings of the browser context, such as touch. */
+    context?: BrowserContextOptions;
+  } = {},
 ): Promise<AppPage> {
-  const app = await openApp(browser, baseUrl, {}, contextOptions);
+  const app = await openApp(browser, baseUrl, {}, context);
   await app.page.waitForFunction(() => 'login' in ((window as any).__appDev ?? {}));
   const result = await app.page.evaluate(
     ([who, pwd]) => (window as any).__appDev.login(who, pwd),
@@ -31,9 +39,11 @@ export async function openSignedIn(
   await app.page.evaluate(() =>
     window.localStorage.setItem('appAgreeOn', JSON.stringify({rawData: true, expires: null})),
   );
-  await app.page.goto(
-    `${baseUrl}/index.html?launchOptions=${encodeURIComponent(JSON.stringify({initialRouteName}))}`,
-  );
+  const search = new URLSearchParams({
+    ...query,
+    launchOptions: JSON.stringify({initialRouteName}),
+  });
+  await app.page.goto(`${baseUrl}/index.html?${search}`);
   return app;
 }
 

@@ -37,13 +37,16 @@ function Separator(): React.ReactElement {
 export class ContentList extends BasePage<ContentListProps> {
   presenter = new ContentManagePresenter(this);
 
-  feed = new PagedListFeed<ContentItem, ContentListRequest>(({key, curPage}, deliver) => {
+  feed = new PagedListFeed<ContentItem, ContentListRequest>(({key, curPage}, deliver, fail) => {
     const body: Record<string, unknown> = {classify: this.props.classify};
     if (key) {
       body.key = key;
     }
-    this.presenter.findContentList(body, curPage ? {curPage} : {}, envelope =>
-      deliver(envelope.data),
+    this.presenter.findContentList(
+      body,
+      curPage ? {curPage} : {},
+      envelope => deliver(envelope.data),
+      fail,
     );
   });
 

@@ -54,9 +54,14 @@ export default class StaffManagementPage extends ScreenPage<{}, State> {
     this.staffPresenter = new StaffPresenter(this);
     this.query = staffSearchBody(this.__navigationParams);
     this.state = {drawerOpen: false};
-    this.feed = new PagedListFeed<StaffRecord, ListRequest>(({curPage, ...body}, deliver) => {
+    this.feed = new PagedListFeed<StaffRecord, ListRequest>(({curPage, ...body}, deliver, fail) => {
       this.__showLoadingIndicator({text: '加载中...'});
-      this.staffPresenter.findStaffList({...body}, {curPage}, envelope => deliver(envelope.data));
+      this.staffPresenter.findStaffList(
+        {...body},
+        {curPage},
+        envelope => deliver(envelope.data),
+        fail,
+      );
     });
     this.__registerEventListener(RESET_STAFF_SEARCH_KEY, this.resetStaffSearchKey);
   }

@@ -36,14 +36,17 @@ export abstract class MessageListScreen extends ScreenPage {
   constructor(props: any) {
     super(props);
     this.userMessagePresenter = new UserMessagePresenter(this);
-    this._feed = new PagedListFeed<UserMessage, MessageRequest>(({key, curPage}, deliver) => {
+    this._feed = new PagedListFeed<UserMessage, MessageRequest>(({key, curPage}, deliver, fail) => {
       const body: Record<string, unknown> = {userId: this._userId(), ...this._listFilter()};
       if (key) {
         body.key = key;
       }
       // A search asks without a page number.
-      this.userMessagePresenter.findUserMessageList(body, curPage ? {curPage} : {}, envelope =>
-        deliver(envelope.data),
+      this.userMessagePresenter.findUserMessageList(
+        body,
+        curPage ? {curPage} : {},
+        envelope => deliver(envelope.data),
+        fail,
       );
     });
   }

@@ -59,11 +59,12 @@ export default class HomePage extends ScreenPage<{}, HomeState> {
     this.contentManagePresenter = new ContentManagePresenter(this);
     this.columnConfigPresenter = new ColumnConfigPresenter(this);
     this.userGtasksPresenter = new UserGtasksPresenter(this);
-    this._gtasks = new PagedListFeed<GtasksRecord, {curPage?: number}>(({curPage}, deliver) =>
+    this._gtasks = new PagedListFeed<GtasksRecord, {curPage?: number}>(({curPage}, deliver, fail) =>
       this.userGtasksPresenter.findUserGtasksList(
         {status: 0, qvmrReceiveUserId: appGlobals.user?.id},
         {curPage, pageSize: LATEST_GTASKS_COUNT},
         envelope => deliver(envelope.data),
+        fail,
       ),
     );
   }

@@ -14,6 +14,15 @@ export const APP_CONFIG = {
   pushPrev: '',
 };
 
+/** The start's question for the signed-in user is still open. */
+let startUserPending = false;
+const waitingForStartUser: Array<() => void> = [];
+
+function startUserAnswered(): void {
+  startUserPending = false;
+  waitingForStartUser.splice(0).forEach(run => run());
+}
+
 export function init(): void {
   commonNative.getConfig().then(
     config => {
@@ -23,7 +32,21 @@ export function init(): void {
       // Without the host's configuration the push prefix stays empty.
     },
   );
-  initLoginUserInfo();
+  startUserPending = true;
+  initLoginUserInfo(startUserAnswered, startUserAnswered);
+}
+
+/**
+ * Runs `then` once the host has answered the start's question for the
+ * signed-in user, at once when it has: a screen shown first, before that
+ * answer, reads the user from here on.
+ */
+export function whenStartUserKnown(then: () => void): void {
+  if (startUserPending) {
+    waitingForStartUser.push(then);
+  } else {
+    then();
+  }
 }
 
 /**

@@ -1,7 +1,9 @@
 /**
  * The entry points of every server call and upload. The client knows nothing
  * of the server's envelope, signature or headers: those rules come in through
- * the three processor slots, which `httpSetup.init` fills at start.
+ * the three processor slots, which `httpSetup.init` fills at start. What those
+ * rules read may come later than the first screen's first request: the set-up
+ * then holds requests and uploads back until it has come.
  */
 import type {NativeHttpResponse} from '../native/hostTypes';
 import {log} from '../log';
@@ -64,6 +66,34 @@ export function registerUploadParamsParamsProcessor(processor: unknown): void {
   }
 }
 
+/** Settles when held requests may go; null while nothing holds them. */
+let heldUntil: Promise<void> | null = null;
+
+/**
+ * Requests and uploads made from now until `ready` settles (either way) wait
+ * for it and then go out in the order they were made; later ones go at once.
+ */
+export function holdRequestsUntil(ready: Promise<unknown>): void {
+  const settled = ready.then(
+    () => undefined,
+    () => undefined,
+  );
+  heldUntil = settled;
+  settled.then(() => {
+    if (heldUntil === settled) {
+      heldUntil = null;
+    }
+  });
+}
+
+function whenReleased(go: () => void): void {
+  if (heldUntil) {
+    heldUntil.then(go);
+  } else {
+    go();
+  }
+}
+
 function defaultSuccessProcessor(
   response: NativeHttpResponse,
   success: SuccessCallback<any> | undefined,
@@ -81,6 +111,10 @@ export function request(
   success?: SuccessCallback<any>,
   error?: FailureCallback,
 ): void {
+  whenReleased(() => send(options, success, error));
+}
+
+function send(options: RequestOptions, success?: SuccessCallback<any>, error?: FailureCallback) {
   let params = {
     url: options.url ?? '',
     body: options.body ?? {},
@@ -162,6 +196,10 @@ export function upload(
   options: UploadOptions = {},
   callbacks: UploadCallbacks = {},
 ): void {
+  whenReleased(() => sendUpload(files, options, callbacks));
+}
+
+function sendUpload(files: UploadFiles, options: UploadOptions, callbacks: UploadCallbacks) {
   let params = {
     url: options.url ?? '',
     name: options.name ?? 'file',

@@ -93,14 +93,18 @@ export function init(): void {
   httpClient.registerHttpSuccessProcessor(httpSuccessProcessor);
   httpClient.registerRequestParamsProcessor(requestParamsProcessor);
   httpClient.registerUploadParamsParamsProcessor(uploadParamsProcessor);
-  commonNative.getConfig().then(
-    config => {
-      HTTP_CONFIG.appApi = text(config?.appApi);
-      HTTP_CONFIG.appApiKey = text(config?.appApiKey);
-      HTTP_CONFIG.resApi = text(config?.resApi);
-    },
-    () => {
-      // Without the host's configuration requests keep their bare paths.
-    },
+  // A request made before the addresses are known would go to its bare path, which
+  // no server answers: until the host has answered, requests wait.
+  httpClient.holdRequestsUntil(
+    commonNative.getConfig().then(
+      config => {
+        HTTP_CONFIG.appApi = text(config?.appApi);
+        HTTP_CONFIG.appApiKey = text(config?.appApiKey);
+        HTTP_CONFIG.resApi = text(config?.resApi);
+      },
+      () => {
+        // Without the host's configuration requests keep their bare paths.
+      },
+    ),
   );
 }

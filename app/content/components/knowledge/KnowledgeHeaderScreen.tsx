@@ -4,6 +4,7 @@
  * remembering the key it hands back.
  */
 import React from 'react';
+import {whenStartUserKnown} from '../../../velmar/config/appConfig';
 import {ScreenPage} from '../../../velmar/page/ScreenPage';
 import {StaffPresenter} from '../../../portal/presenters/StaffPresenter';
 import {EMPTY_STAFF_HEADER, loadOwnStaffHeader} from '../../../portal/components/ownStaffHeader';
@@ -27,7 +28,13 @@ export class KnowledgeHeaderScreen<
   }
 
   componentDidMount(): void {
-    this._getData();
+    // Shown as the first screen, it may come before the host has told who is signed in.
+    whenStartUserKnown(() => {
+      if (!this._closed) {
+        this.__refreshState();
+        this._getData();
+      }
+    });
   }
 
   _getData(): void {

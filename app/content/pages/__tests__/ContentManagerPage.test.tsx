@@ -190,3 +190,49 @@ describe('a list', () => {
     expect(app.top()).toMatchObject({name: 'ContentDetailsPage', params: {id: '11-1-0'}});
   });
 });
+
+describe('a search and a scroll to the end at once', () => {
+  const isSearch = (record: any) => record.body.key === '会议' && !record.query.curPage;
+  const isPage2 = (record: any) => record.query.curPage === 2;
+  /** The first tab's rows in their order, and its requests as "key page". */
+  const shownRows = () =>
+    screen.queryAllByText(/^c11 p/).map(node => String(node.props.children).replace(/ #/, '#'));
+  const sentRequests = () =>
+    listRequests(11).map(record => `${record.body.key ?? '-'} ${record.query.curPage ?? '-'}`);
+  const KEYED = ['c11 p- 会议#0', 'c11 p- 会议#1', 'c11 p- 会议#2'];
+  const KEYED_PAGE_2 = ['c11 p2 会议#0', 'c11 p2 会议#1', 'c11 p2 会议#2'];
+
+  it.each([
+    ['scrolled while the search is on its way; the search answers first', false, 'search'],
+    ['scrolled while the search is on its way; the page answers first', false, 'page'],
+    ['a page on its way when the search starts; the search answers first', true, 'search'],
+    ['a page on its way when the search starts; the page answers first', true, 'page'],
+  ])('%s', async (_case, scrollFirst, first) => {
+    portal.on('/content/list', (record: any) => envelope(rowsFor(record)));
+    const app = await openNews();
+    const heldSearch = portal.hold('/content/list', isSearch);
+    const heldPage = portal.hold('/content/list', isPage2);
+    if (scrollFirst) {
+      await scrollToEnd('content-list-0');
+      await app.wait();
+    }
+    await searchAndReturn(app, '会议');
+    if (!scrollFirst) {
+      await scrollToEnd('content-list-0');
+      await app.wait();
+    }
+    for (const held of first === 'search' ? [heldSearch, heldPage] : [heldPage, heldSearch]) {
+      held.release();
+      await app.wait();
+    }
+    expect(shownRows()).toEqual(KEYED);
+
+    // The next page follows the search.
+    await scrollToEnd('content-list-0');
+    await app.wait();
+    expect(shownRows()).toEqual([...KEYED, ...KEYED_PAGE_2]);
+    expect(sentRequests()).toEqual(
+      scrollFirst ? ['- 1', '- 2', '会议 -', '会议 2'] : ['- 1', '会议 -', '会议 2'],
+    );
+  });
+});

@@ -3,6 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {testHost} from '../../../../devhost/testHost';
 import {jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKit';
 import {appGlobals} from '../../../velmar/appGlobals';
+import * as appConfig from '../../../velmar/config/appConfig';
 import * as toast from '../../../velmar/components/kit/toast';
 import {dispatchHardwareBack} from '../../../velmar/platform/backDispatcher';
 import {renderScreen} from '../../../portal/testKit/portalTestKit';
@@ -53,6 +54,16 @@ describe('the knowledge header', () => {
     expect(shown).toHaveBeenCalledWith('fail', '员工档案服务不可用', expect.anything());
     expect(screen.getByTestId('knowledge-header-name')).toHaveTextContent('张三');
     expect(headerLine()).toBe('-');
+  });
+
+  it('shown before the host has told who is signed in: draws the user once told', async () => {
+    testHost.user = {...USER};
+    appGlobals.user = undefined;
+    appConfig.init();
+    await openHome({code: 0, data: {departmentName: '综合管理部', post: '行政专员'}});
+    expect(screen.getByTestId('knowledge-header-name')).toHaveTextContent('张三');
+    expect(headerLine()).toBe('综合管理部-行政专员');
+    expect(testHost.http.requests.map(record => record.body)).toEqual([{mobile: USER.mobile}]);
   });
 
   it('nobody signed in: no request, and the search history key has no user part', async () => {

@@ -1,7 +1,9 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {MainTabIcon} from '../MainTabIcon';
-import {isSameVersion, parseBuildNumber} from '../versionCheck';
+import {Linking, Platform} from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import {isSameVersion, readBuildNumber, startAppUpdate} from '../versionCheck';
 
 describe('unread badge', () => {
   it.each([
@@ -37,6 +39,30 @@ describe('version comparison', () => {
     ['beta', NaN, false],
     ['', 0, false],
   ])('build %p against versionCode %p: same %p', (reported, versionCode, same) => {
-    expect(isSameVersion(parseBuildNumber(reported), versionCode)).toBe(same);
+    jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue(reported);
+    expect(isSameVersion(readBuildNumber(), versionCode)).toBe(same);
+  });
+});
+
+describe('the update address on iOS', () => {
+  it.each([
+    ['https://portal.test/app.ipa', true],
+    ['HTTP://portal.test/app.ipa', true],
+    ['itms-services://?action=download', false],
+    // eslint-disable-next-line no-script-url -- the address that must not be opened
+    ['javascript:alert(1)', false],
+    [undefined, false],
+  ])('%p is opened: %p', (address, opened) => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'ios');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const view = {__toastInfo: jest.fn()};
+    try {
+      startAppUpdate(address as string, view);
+      expect(openURL.mock.calls).toEqual(opened ? [[address]] : []);
+      expect(view.__toastInfo.mock.calls).toEqual(opened ? [] : [['更新地址无效']]);
+    } finally {
+      platform.restore();
+      openURL.mockRestore();
+    }
   });
 });

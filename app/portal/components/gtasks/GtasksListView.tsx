@@ -37,9 +37,14 @@ export class GtasksListView extends ScreenPage<GtasksListViewProps> {
   constructor(props: GtasksListViewProps) {
     super(props);
     this.userGtasksPresenter = new UserGtasksPresenter(this);
-    this.listView = new PagedListFeed<GtasksRecord, GtasksRequest>((request, deliver) => {
+    this.listView = new PagedListFeed<GtasksRecord, GtasksRequest>((request, deliver, fail) => {
       const {body, query} = this._request(request);
-      this.userGtasksPresenter.findUserGtasksList(body, query, envelope => deliver(envelope.data));
+      this.userGtasksPresenter.findUserGtasksList(
+        body,
+        query,
+        envelope => deliver(envelope.data),
+        fail,
+      );
     });
   }
 

@@ -72,6 +72,34 @@ describe('search history', () => {
     expect(await loadSearchHistory(KEY)).toEqual(['a', 'b']);
   });
 
+  it('an add made after the first has finished, while the second is pending, follows the second', async () => {
+    // The second add reads the store slowly: it is still pending when the third comes.
+    const realLoad = appStorage.load;
+    let reads = 0;
+    const load = jest.spyOn(appStorage, 'load').mockImplementation(async key => {
+      reads += 1;
+      if (reads === 2) {
+        await new Promise(resolve => setTimeout(resolve, 10));
+      }
+      return realLoad(key);
+    });
+    try {
+      const first = addToSearchHistory(KEY, [], 'a');
+      const second = addToSearchHistory(KEY, [], 'b');
+      await first;
+      // Everything the first add left to do is done by now.
+      await new Promise(resolve => setTimeout(resolve, 0));
+      const third = addToSearchHistory(KEY, [], 'c');
+      expect(await Promise.all([second, third])).toEqual([
+        ['a', 'b'],
+        ['a', 'b', 'c'],
+      ]);
+    } finally {
+      load.mockRestore();
+    }
+    expect(await storedOnDisk(KEY)).toEqual(['a', 'b', 'c']);
+  });
+
   it('keeps what another screen of the same key saved, and what this one shows', async () => {
     appStorage.save({key: KEY, data: ['a', 'b']});
     expect(await addToSearchHistory(KEY, ['a', 'x'], 'b')).toEqual(['a', 'x', 'b']);

@@ -89,10 +89,12 @@ describe('PagedListView paging', () => {
 
   it('copies the data prop once at creation', async () => {
     const initial = rows(1, 2);
-    const {list} = await drawList({data: initial});
+    const {list, onLoadMore} = await drawList({data: initial});
     expect(list().getCurPage()).toBe(1);
     expect(list().getData()).not.toBe(initial);
     expect(list().getData()).toEqual(initial);
+    await call(() => list()._onScroll(scrollEvent(100)));
+    expect(onLoadMore).toHaveBeenCalledWith({curPage: 1, nextPage: 2});
   });
 
   it('draws a footer operation or nothing for other values', async () => {
@@ -160,6 +162,15 @@ describe('PagedListView load-more', () => {
       [],
     ],
     ['with viewableItemsCount 0', {viewableItemsCount: 0}, scrollEvent(100), 20, null, []],
+    [
+      'for a scroll event without the viewport height',
+      {},
+      // 100 from the end if the viewport counted as 0 high.
+      {nativeEvent: {...scrollEvent(100 - 600).nativeEvent, layoutMeasurement: {height: 0}}},
+      20,
+      null,
+      [],
+    ],
     ['after an empty last page', {}, scrollEvent(100), 20, nothingMore, ['no-more']],
     ['while a pull-to-refresh runs', {onRefresh: () => {}}, scrollEvent(100), 20, pulling, []],
   ])('asks for nothing %s', async (_case, props, event, count, before, footers) => {

@@ -1,4 +1,4 @@
-import {APP_CONFIG, init, initLoginUserInfo} from '../appConfig';
+import {APP_CONFIG, init, initLoginUserInfo, whenStartUserKnown} from '../appConfig';
 import {appGlobals} from '../../appGlobals';
 import {TEST_HOST_CONFIG, testHost} from '../../../../devhost/testHost';
 
@@ -28,6 +28,33 @@ describe('init', () => {
     init();
     await hostAnswers();
     expect(APP_CONFIG.pushPrev).toBe('');
+  });
+});
+
+describe('whenStartUserKnown', () => {
+  it.each([
+    ['answers', () => {}],
+    [
+      'refuses',
+      () => {
+        jest.spyOn(console, 'warn').mockImplementation(() => {});
+        jest
+          .spyOn(testHost.modules.QRNLogin, 'getLoginUser')
+          .mockRejectedValueOnce(new Error('host busy'));
+      },
+    ],
+  ])('waits until the host %s the start’s question, then runs at once', async (_case, arrange) => {
+    arrange();
+    testHost.user = {id: 3};
+    init();
+    const first = jest.fn();
+    whenStartUserKnown(first);
+    expect(first).not.toHaveBeenCalled();
+    await hostAnswers();
+    expect(first).toHaveBeenCalledTimes(1);
+    const later = jest.fn();
+    whenStartUserKnown(later);
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,9 +1,10 @@
 import {createHash} from 'node:crypto';
 import DeviceInfo from 'react-native-device-info';
-import {testHost} from '../../../../devhost/testHost';
+import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
 import {callbackProbe, jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKit';
 import type {HttpExchange} from '../../../../devhost/hostCore';
 import * as httpClient from '../httpClient';
+import * as httpSetup from '../httpSetup';
 import {HTTP_CONFIG} from '../httpSetup';
 import * as nativeHttp from '../nativeHttp';
 import {appGlobals} from '../../appGlobals';
@@ -70,13 +71,30 @@ describe('request address and signature', () => {
     expect(lastRecord().query).toHaveProperty('_signature');
   });
 
-  it('before the configuration arrives, keeps the bare path and signs without a key', async () => {
-    Object.assign(HTTP_CONFIG, {appApi: '', appApiKey: '', resApi: ''});
-    await send(() => jsonReply({code: 0}), {url: '/user/login'});
-    const {_timestamp, _nonce, _signature} = lastRecord().query as Record<string, string>;
-    expect(lastRecord().url).toBe('/user/login');
-    expect(_signature).toBe(sha1([_timestamp, _nonce].sort().join('')));
-  });
+  it.each([
+    ['arrives', TEST_HOST_CONFIG, 'http://portal.test/api/user/login', 'test-key'],
+    ['is refused', new Error('no configuration'), '/user/login', ''],
+  ])(
+    'holds a request made before the configuration until it %s',
+    async (_case, config, url, key) => {
+      Object.assign(HTTP_CONFIG, {appApi: '', appApiKey: '', resApi: ''});
+      testHost.reset();
+      testHost.config = config;
+      httpSetup.init();
+      const probe = callbackProbe();
+      testHost.http.respond(() => jsonReply({code: 0}));
+      httpClient.postJson({url: '/user/login'}, probe.success, probe.error);
+      httpClient.postJson({url: '/second'}, probe.success, probe.error);
+      expect(testHost.state.calls).toEqual(['QRNCommon.getConfig']);
+      await untilSettled();
+      const [first, second] = testHost.http.requests;
+      const {_timestamp, _nonce, _signature} = first.query as Record<string, string>;
+      expect(first.url).toBe(url);
+      expect(second.url).toMatch(/\/second$/);
+      expect(_signature).toBe(sha1([key, _timestamp, _nonce].sort().join('')));
+      expect(probe.success).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('replaces a caller’s signature field and identity header, keeping the others', async () => {
     appGlobals.user = USER;

@@ -3,6 +3,7 @@ import {testHost} from '../../../../devhost/testHost';
 import {startHttp, untilSettled} from '../../../../devhost/httpTestKit';
 import type {UploadExchange} from '../../../../devhost/hostCore';
 import * as httpClient from '../httpClient';
+import * as httpSetup from '../httpSetup';
 import {HTTP_CONFIG} from '../httpSetup';
 import {BasePresenter} from '../../presenter/BasePresenter';
 import type {PresenterUploadOptions} from '../../presenter/BasePresenter';
@@ -62,6 +63,15 @@ describe('upload address and signature', () => {
     expect(_signature).toBe(sha1([HTTP_CONFIG.appApiKey, _timestamp, _nonce].sort().join('')));
     expect(record.header.user).toBeTruthy();
     expect(record.header.app).toBeTruthy();
+  });
+
+  it('waits for the configuration when made before it', async () => {
+    Object.assign(HTTP_CONFIG, {appApi: '', appApiKey: '', resApi: ''});
+    testHost.reset();
+    testHost.upload.respond(storingServer());
+    httpSetup.init();
+    await upload('/sdcard/a.jpg', {type: 'image'});
+    expect(sent().map(record => record.url)).toEqual(['http://portal.test/res/image']);
   });
 
   it('keeps an absolute address and part name, unsigned, with the identity headers', async () => {

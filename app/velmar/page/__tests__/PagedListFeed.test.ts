@@ -3,13 +3,23 @@ import type {PagedListView} from '../../components/PagedListView';
 
 type Request = {key?: string; curPage?: number};
 
-/** A feed whose requests wait until the test answers them. */
+/** A feed whose requests wait until the test answers them, over a list that counts its pages. */
 function setUp() {
-  const sent: {request: Request; deliver: (data: unknown) => void}[] = [];
-  const feed = new PagedListFeed<string, Request>((request, deliver) =>
-    sent.push({request, deliver}),
+  const sent: {request: Request; deliver: (data: unknown) => void; fail: () => void}[] = [];
+  const feed = new PagedListFeed<string, Request>((request, deliver, fail) =>
+    sent.push({request, deliver, fail}),
   );
-  const list = {setData: jest.fn(), addData: jest.fn(), closeLoading: jest.fn()};
+  let pages = 0;
+  const list = {
+    setData: jest.fn((rows: string[]) => {
+      pages = rows.length > 0 ? 1 : 0;
+    }),
+    addData: jest.fn((rows: string[]) => {
+      pages += rows.length > 0 ? 1 : 0;
+    }),
+    getNextPage: () => pages + 1,
+    closeLoading: jest.fn(),
+  };
   feed.bindList(list as unknown as PagedListView<string>);
   return {feed, list, sent};
 }
@@ -33,10 +43,44 @@ it('asks for the next page of the shown search, and drops it once a reload was s
   feed.reload({curPage: 1});
   sent[1].deliver(['a2']);
   expect(list.addData).not.toHaveBeenCalled();
-  feed.loadMore(2);
   sent[2].deliver(['fresh']);
+  feed.loadMore(2);
   sent[3].deliver(['page 2']);
   expect(list.addData.mock.calls).toEqual([[['page 2']]]);
+});
+
+it.each([
+  ['answered', (reload: {deliver: (data: unknown) => void}) => reload.deliver(['b1'])],
+  ['failed', (reload: {fail: () => void}) => reload.fail()],
+])(
+  'starts no load-more while a reload is on its way, and goes on once it %s',
+  (outcome, settle) => {
+    const {feed, list, sent} = setUp();
+    feed.reload({curPage: 1});
+    sent[0].deliver(['a1']);
+    feed.reload({key: 'b'});
+    feed.loadMore(2);
+    expect(sent).toHaveLength(2);
+    settle(sent[1]);
+    feed.loadMore(2);
+    // The next page follows the rows shown: the search's once it answered.
+    expect(sent[2].request).toEqual(outcome === 'answered' ? {key: 'b', curPage: 2} : {curPage: 2});
+    sent[2].deliver(['x2']);
+    expect(list.addData.mock.calls).toEqual([[['x2']]]);
+  },
+);
+
+it('adds a page only when it is the next one of the rows shown', () => {
+  const {feed, list, sent} = setUp();
+  feed.reload({curPage: 1});
+  sent[0].deliver(['p1']);
+  feed.loadMore(2);
+  feed.loadMore(2);
+  sent[2].deliver(['p2 again']);
+  sent[1].deliver(['p2']);
+  feed.loadMore(3);
+  sent[3].deliver(['p3']);
+  expect(list.addData.mock.calls).toEqual([[['p2 again']], [['p3']]]);
 });
 
 it.each([null, undefined, {rows: []}, 'text', 3])('takes data %p as no rows', data => {

@@ -34,6 +34,8 @@ describe('appStorage', () => {
     ['not JSON', '{oops'],
     ['JSON of another shape', '[1,2]'],
     ['JSON null', 'null'],
+    ['a record without rawData', '{"data":"x","expires":null}'],
+    ['a record whose lifetime is over', '{"rawData":"x","expires":1}'],
   ])('yields null for a stored entry that is %s', async (_case, text) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem('broken', text);
@@ -44,6 +46,20 @@ describe('appStorage', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     expect(await load('any')).toBeNull();
+  });
+
+  it('keeps at most 1000 entries in memory, dropping the least recently used', async () => {
+    for (let i = 0; i <= 1000; i += 1) {
+      save({key: `k${i}`, data: i});
+    }
+    await writes();
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockClear();
+    expect(await load('k1')).toBe(1);
+    expect(await load('k1000')).toBe(1000);
+    expect(getItem).not.toHaveBeenCalled();
+    expect(await load('k0')).toBe(0);
+    expect(getItem.mock.calls).toEqual([['k0']]);
   });
 
   it('forgets an entry once its lifetime is over', async () => {

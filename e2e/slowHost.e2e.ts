@@ -1,0 +1,121 @@
+/**
+ * A slow host: every answer of the host's modules takes 1.5 s. The screen
+ * shown first still finds the server and the signed-in user, and a news list
+ * searched and scrolled at once shows only the rows of the search.
+ */
+import type {Request} from 'playwright-core';
+import type {AppPage} from './support/appPage';
+import {openSignedIn} from './support/mainFlows';
+import {watchRoutes} from './support/routeWatch';
+import {browserSuite} from './support/suite';
+
+const suite = browserSuite();
+
+const SLOW_HOST = {hostLatency: '1500'};
+
+/** The requests of the first category's list (the first one asked for), as "key page" ("-" for none). */
+function watchListRequests(app: AppPage): string[] {
+  const sent: string[] = [];
+  let first: unknown;
+  app.page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/content/list')) {
+      const body = JSON.parse(request.postData() || '{}');
+      first = first ?? body.classify;
+      if (body.classify === first) {
+        sent.push(`${body.key ?? '-'} ${url.searchParams.get('curPage') ?? '-'}`);
+      }
+    }
+  });
+  return sent;
+}
+
+describe('a slow host', () => {
+  it('lets the first screen wait for the server address: the news categories come', async () => {
+    const app = await openSignedIn(
+      suite.browser,
+      suite.server.url,
+      undefined,
+      'ContentManagerPage',
+      {query: SLOW_HOST},
+    );
+    const news = app.app.getByTestId('page-ContentManagerPage');
+    await news.getByTestId('content-list-0-item-0').waitFor({timeout: 20000});
+    expect(await news.getByTestId('content-tabs-tab-0').innerText()).toContain('公司新闻');
+    await app.screenshot('slow-host-news-first');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('draws the signed-in user in the knowledge header once the host has told', async () => {
+    const app = await openSignedIn(
+      suite.browser,
+      suite.server.url,
+      undefined,
+      'knowledgeBaseManagerPage',
+      {query: SLOW_HOST},
+    );
+    const header = app.app.getByTestId('knowledge-header');
+    await header.getByTestId('knowledge-header-name').getByText('张三').waitFor({timeout: 20000});
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="knowledge-header-post"]')?.textContent !== '-',
+      undefined,
+      {timeout: 20000},
+    );
+    await app.screenshot('slow-host-knowledge-header');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('shows only the searched rows when the list is scrolled to its end during the search', async () => {
+    const app = await openSignedIn(
+      suite.browser,
+      suite.server.url,
+      undefined,
+      'ContentManagerPage',
+      {query: SLOW_HOST},
+    );
+    const routes = watchRoutes(app);
+    const sent = watchListRequests(app);
+    const news = app.app.getByTestId('page-ContentManagerPage');
+    const list = news.getByTestId('content-list-0');
+    const rows = list.locator('[data-testid^="content-list-0-item-"]');
+    await rows.nth(9).waitFor({timeout: 20000});
+
+    await news.getByTestId('content-search').click();
+    const search = app.app.getByTestId('page-CommonSearchPage');
+    const input = search.getByTestId('common-search-bar');
+    await input.fill('第2');
+    await input.press('Enter');
+    await routes.waitForTop('ContentManagerPage');
+    await search.waitFor({state: 'detached'});
+    // The search is on its way; the user goes to the end of the rows still shown.
+    await list.hover();
+    await app.page.mouse.wheel(0, 3000);
+    await news.getByTestId('content-list-0-loading-more').waitFor();
+
+    await app.page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid^="content-list-0-item-"]')).every(row =>
+          row.textContent?.includes('第2'),
+        ),
+      undefined,
+      {timeout: 20000},
+    );
+    // Time for a page asked for during the search to have come, had one been asked for.
+    await app.page.waitForTimeout(4000);
+    const titles = await rows.allInnerTexts();
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.filter(title => !title.includes('第2'))).toEqual([]);
+    expect(new Set(titles).size).toBe(titles.length);
+    await app.screenshot('slow-host-search-scrolled');
+
+    // Whatever the list asks for next follows the search.
+    await list.hover();
+    await app.page.mouse.wheel(0, -300);
+    await app.page.mouse.wheel(0, 3000);
+    await news.getByTestId('content-list-0-no-more').waitFor({timeout: 20000});
+    expect(sent.slice(0, 2)).toEqual(['- 1', '第2 -']);
+    expect(sent.slice(2).filter(request => !request.startsWith('第2 '))).toEqual([]);
+    expect((await rows.allInnerTexts()).filter(title => !title.includes('第2'))).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
