@@ -12,6 +12,8 @@ export interface RenderedApp {
   top(): {name: string; params?: object};
   /** Lets host answers and timers of `ms` run. */
   wait(ms?: number): Promise<void>;
+  /** Lets host answers and timers run until `done` holds, for at most `ms`. */
+  waitUntil(done: () => boolean, ms?: number): Promise<void>;
   /** Texts of the toasts shown so far, as "kind:text". */
   toasts: string[];
 }
@@ -41,6 +43,12 @@ export async function renderApp(launchOptions: object): Promise<RenderedApp> {
       act(async () => {
         await new Promise(resolve => setTimeout(resolve, ms ?? 10));
       }),
+    waitUntil: async (done, ms = 3000) => {
+      const end = Date.now() + ms;
+      while (!done() && Date.now() < end) {
+        await app.wait(10);
+      }
+    },
     toasts,
   };
   await app.wait();

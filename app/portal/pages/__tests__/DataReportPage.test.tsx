@@ -97,6 +97,15 @@ describe('the pushed reports', () => {
     'a tap on %s marks it read, opens its target, reloads after 300 ms',
     async (_case, index, route, params, toasts) => {
       const app = await openReports();
+      // Times rather than races the reload, which a busy machine may reach within the checks.
+      const pressedAt = Date.now();
+      const reloadedAt: number[] = [];
+      const tippedAt: number[] = [];
+      portal.on('/user/message/list', (record: any) => {
+        reloadedAt.push(Date.now());
+        return envelope(record.query.curPage > 1 ? [] : REPORTS);
+      });
+      refreshTipNum.mockImplementation(() => tippedAt.push(Date.now()));
       await fireEvent.press(screen.getByTestId(`report-item-${index}`));
       await app.wait(20);
       expect(portal.requests('/user/message/edit/readed')[0].body).toEqual({
@@ -105,9 +114,10 @@ describe('the pushed reports', () => {
       expect(app.top().name).toBe(route);
       expect(app.top().params).toEqual(params);
       expect(app.toasts).toEqual(toasts);
-      expect(refreshTipNum).not.toHaveBeenCalled();
-      await app.wait(300);
+      await app.waitUntil(() => listRequests().length >= 2 && tippedAt.length > 0);
       expect(listRequests()).toHaveLength(2);
+      expect(reloadedAt[0] - pressedAt).toBeGreaterThanOrEqual(299);
+      expect(tippedAt[0] - pressedAt).toBeGreaterThanOrEqual(299);
       expect(listRequests()[1]).toMatchObject({body: {msgType: 'report'}, query: {curPage: 1}});
       expect(refreshTipNum).toHaveBeenCalledTimes(1);
     },

@@ -92,6 +92,15 @@ describe('a tap', () => {
     'on %s marks it read, opens its target and reloads after 300 ms',
     async (_case, index, route, params, toast) => {
       const app = await openMessages();
+      // Times rather than races the reload, which a busy machine may reach within the checks.
+      const pressedAt = Date.now();
+      const reloadedAt: number[] = [];
+      const tippedAt: number[] = [];
+      portal.on('/user/message/list', (record: any) => {
+        reloadedAt.push(Date.now());
+        return envelope(record.query.curPage > 1 ? [] : MESSAGES);
+      });
+      refreshTipNum.mockImplementation(() => tippedAt.push(Date.now()));
       await fireEvent.press(screen.getByTestId(`message-item-${index}`));
       await app.wait(20);
       expect(portal.requests('/user/message/edit/readed')[0].body).toEqual({
@@ -106,10 +115,10 @@ describe('a tap', () => {
       if (toast) {
         expect(app.toasts).toContain(toast);
       }
-      expect(listRequests()).toHaveLength(1);
-      expect(refreshTipNum).not.toHaveBeenCalled();
-      await app.wait(300);
+      await app.waitUntil(() => listRequests().length >= 2 && tippedAt.length > 0);
       expect(listRequests()).toHaveLength(2);
+      expect(reloadedAt[0] - pressedAt).toBeGreaterThanOrEqual(299);
+      expect(tippedAt[0] - pressedAt).toBeGreaterThanOrEqual(299);
       expect(listRequests()[1]).toMatchObject({body: {userId: 1001}, query: {curPage: 1}});
       expect(refreshTipNum).toHaveBeenCalledTimes(1);
     },
