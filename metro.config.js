@@ -99,6 +99,14 @@ const config = {
       return context.resolveRequest(context, moduleName, platform);
     },
   },
+  transformer: {
+    // Metro's own import handling (Babel leaves imports to it, babel.config.js), so that
+    // inline requires reach default imports too: a module runs when first used, not when
+    // its importer loads; a screen's modules run when the screen is first drawn.
+    getTransformOptions: async () => ({
+      transform: {experimentalImportSupport: true, inlineRequires: true},
+    }),
+  },
   serializer: {
     getPolyfills: options =>
       options && options.platform === 'web' ? [] : defaultConfig.serializer.getPolyfills(options),
