@@ -5,6 +5,7 @@ const path = require('path');
 const crypto = require('crypto');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 const {FileStore} = require('metro-cache');
+const {customSerializer} = require('./scripts/metro/splitBundle');
 
 const defaultConfig = getDefaultConfig(__dirname);
 
@@ -108,6 +109,8 @@ const config = {
     }),
   },
   serializer: {
+    // The browser build's start file and module files (scripts/metro/splitBundle.js).
+    customSerializer,
     getPolyfills: options =>
       options && options.platform === 'web' ? [] : defaultConfig.serializer.getPolyfills(options),
   },
