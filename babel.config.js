@@ -1,7 +1,8 @@
 // One Babel set-up for Metro (Android and web) and Jest.
 module.exports = api => {
   const platform = api.caller(caller => caller && caller.platform);
-  api.cache.using(() => String(platform));
+  const metro = api.caller(caller => Boolean(caller && caller.name === 'metro'));
+  api.cache.using(() => `${platform} ${metro}`);
   const web = platform === 'web';
   const plugins = [
     // htmlparser2 (under the HTML renderer) ships `export * as` in its ES build.
@@ -15,17 +16,22 @@ module.exports = api => {
     plugins.push('./scripts/babel/narrowReactNativeNamespace', 'react-native-web');
     plugins.push('./scripts/babel/shareInlinedHelpers');
   }
-  const presetOptions = web
-    ? {
-        // Told which @babel/runtime is installed, the runtime plugin takes helpers such as
-        // the module interop from it; by default it assumes 7.0.0-beta, which lacks their
-        // current versions, and every module then carries its own copy of them.
-        enableBabelRuntime: require('@babel/runtime/package.json').version,
-        // Browsers run classes and class fields as written; the preset keeps them only for
-        // this profile (its sole other effect, regenerator, is for development builds).
-        unstable_transformProfile: 'hermes-stable',
-      }
-    : {};
+  const presetOptions = {
+    // Metro takes the imports itself (metro.config.js): with its inline requires, a module
+    // imported by default then runs where it is first used, as named imports already do.
+    ...(metro ? {disableImportExportTransform: true} : {}),
+    ...(web
+      ? {
+          // Told which @babel/runtime is installed, the runtime plugin takes helpers such as
+          // the module interop from it; by default it assumes 7.0.0-beta, which lacks their
+          // current versions, and every module then carries its own copy of them.
+          enableBabelRuntime: require('@babel/runtime/package.json').version,
+          // Browsers run classes and class fields as written; the preset keeps them only for
+          // this profile (its sole other effect, regenerator, is for development builds).
+          unstable_transformProfile: 'hermes-stable',
+        }
+      : {}),
+  };
   return {
     presets: [['module:@react-native/babel-preset', presetOptions]],
     plugins,

@@ -5,6 +5,7 @@ const path = require('path');
 const crypto = require('crypto');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 const {FileStore} = require('metro-cache');
+const {customSerializer} = require('./scripts/metro/splitBundle');
 
 const defaultConfig = getDefaultConfig(__dirname);
 
@@ -99,7 +100,17 @@ const config = {
       return context.resolveRequest(context, moduleName, platform);
     },
   },
+  transformer: {
+    // Metro's own import handling (Babel leaves imports to it, babel.config.js), so that
+    // inline requires reach default imports too: a module runs when first used, not when
+    // its importer loads; a screen's modules run when the screen is first drawn.
+    getTransformOptions: async () => ({
+      transform: {experimentalImportSupport: true, inlineRequires: true},
+    }),
+  },
   serializer: {
+    // The browser build's start file and module files (scripts/metro/splitBundle.js).
+    customSerializer,
     getPolyfills: options =>
       options && options.platform === 'web' ? [] : defaultConfig.serializer.getPolyfills(options),
   },

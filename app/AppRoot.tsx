@@ -4,6 +4,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {MenuProvider} from 'react-native-popup-menu';
 import {appGlobals} from './velmar/appGlobals';
 import {AppRootProvider} from './velmar/components/kit/AppRootProvider';
+import {initialSafeAreaMetrics} from './velmar/platform/initialSafeArea';
 import {RootNavigatorBase} from './velmar/navigator/RootNavigatorBase';
 import type {LaunchOptions} from './velmar/types';
 import {AppRootStackNavigatorCfg, AppRootStackScreenCfg} from './appRoutes';
@@ -27,7 +28,7 @@ export default class AppRoot extends RootNavigatorBase {
       ...(this._launchRouteName ? {initialRouteName: this._launchRouteName} : {}),
     };
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <MenuProvider>
           <AppRootProvider>
             {this.createAppRootNavigationContainer(navigatorConfig, AppRootStackScreenCfg)}

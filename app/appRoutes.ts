@@ -1,4 +1,9 @@
-/** The one screen stack: its options and the route table, group by group. */
+/**
+ * The one screen stack: its options and the route table, group by group. Each
+ * screen is read when its route is first drawn, so a screen's modules run when it
+ * first opens rather than before the first screen.
+ */
+import {screensOnFirstUse} from './velmar/navigator/routeTable';
 import type {RouteEntry} from './velmar/navigator/routeTable';
 import LoadingPage from './portal/pages/LoadingPage';
 import LoginPage from './portal/pages/LoginPage';
@@ -37,43 +42,49 @@ export const AppRootStackNavigatorCfg = {
 
 export const AppRootStackScreenCfg: RouteEntry[] = [
   // shell and account
-  [
-    {LoadingPage},
-    {LoginPage},
-    {MainPage},
-    {ModifyPwdPage},
-    {RegisterPage},
-    {SetPasswordPage},
-    {AgreeOnPage},
-    {MessagePage},
-    {AboutPage},
-    {CommonSearchPage},
-    {ForceUpdatePage},
-  ],
+  screensOnFirstUse({
+    LoadingPage: () => LoadingPage,
+    LoginPage: () => LoginPage,
+    MainPage: () => MainPage,
+    ModifyPwdPage: () => ModifyPwdPage,
+    RegisterPage: () => RegisterPage,
+    SetPasswordPage: () => SetPasswordPage,
+    AgreeOnPage: () => AgreeOnPage,
+    MessagePage: () => MessagePage,
+    AboutPage: () => AboutPage,
+    CommonSearchPage: () => CommonSearchPage,
+    ForceUpdatePage: () => ForceUpdatePage,
+  }),
   // to-dos
-  [{MyUpcomingPage}, {UpcomingSearchPage}],
+  screensOnFirstUse({
+    MyUpcomingPage: () => MyUpcomingPage,
+    UpcomingSearchPage: () => UpcomingSearchPage,
+  }),
   // reports
-  [{DataReportPage}],
+  screensOnFirstUse({DataReportPage: () => DataReportPage}),
   // staff
-  [
-    {StaffManagementPage},
-    {StaffDetailsManagerPage},
-    {StaffDetailsPersonalPage},
-    {StaffWageListPage},
-    {StaffInfoStatisticalPage},
-    {DataStatisticalPage},
-    {StaffMainPage},
-    {StaffSearchPage},
-  ],
+  screensOnFirstUse({
+    StaffManagementPage: () => StaffManagementPage,
+    StaffDetailsManagerPage: () => StaffDetailsManagerPage,
+    StaffDetailsPersonalPage: () => StaffDetailsPersonalPage,
+    StaffWageListPage: () => StaffWageListPage,
+    StaffInfoStatisticalPage: () => StaffInfoStatisticalPage,
+    DataStatisticalPage: () => DataStatisticalPage,
+    StaffMainPage: () => StaffMainPage,
+    StaffSearchPage: () => StaffSearchPage,
+  }),
   // content
-  [{ContentManagerPage}, {ContentDetailsPage}],
+  screensOnFirstUse({
+    ContentManagerPage: () => ContentManagerPage,
+    ContentDetailsPage: () => ContentDetailsPage,
+  }),
   // knowledge base (these route names begin in lower case)
-  [
-    {knowledgeBaseManagerPage: KnowledgeBaseManagerPage},
-    {knowledgeBaseListPage: KnowledgeBaseListPage},
-    {knowledgeBaseDetailPage: KnowledgeBaseDetailPage},
-    {CommentListPage},
-  ],
+  screensOnFirstUse({
+    knowledgeBaseManagerPage: () => KnowledgeBaseManagerPage,
+    knowledgeBaseListPage: () => KnowledgeBaseListPage,
+    knowledgeBaseDetailPage: () => KnowledgeBaseDetailPage,
+    CommentListPage: () => CommentListPage,
+  }),
   // map
-  [{RNMapPage}],
+  screensOnFirstUse({RNMapPage: () => RNMapPage}),
 ];

@@ -11,6 +11,34 @@ describe('start-up in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("draws the first screen in the app's first pass, the host's panels after it", async () => {
+    const context = await suite.browser.newContext({viewport: {width: 1000, height: 820}});
+    try {
+      // What the page holds when the app first inserts anything into its root.
+      await context.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          const root = document.getElementById('app-root');
+          if (root && root.childElementCount) {
+            observer.disconnect();
+            (window as any).__atFirstInsert = {
+              screen: root.querySelector('[data-testid="page-LoadingPage"]') !== null,
+              panel: document.getElementById('host-panel')!.childElementCount,
+            };
+          }
+        }).observe(document, {childList: true, subtree: true});
+      });
+      const page = await context.newPage();
+      await page.goto(`${suite.server.url}/index.html`);
+      await page.getByTestId('host-back').waitFor();
+      expect(await page.evaluate(() => (window as any).__atFirstInsert)).toEqual({
+        screen: true,
+        panel: 0,
+      });
+    } finally {
+      await context.close();
+    }
+  });
+
   it('starts at the route that the launch options name', async () => {
     const app = await openApp(suite.browser, suite.server.url, {
       launchOptions: JSON.stringify({initialRouteName: 'MessagePage'}),

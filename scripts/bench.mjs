@@ -1,15 +1,18 @@
 // Benchmarks of the builds (not part of `npm test`), from one run:
-// - sizes: the browser bundle (minified) and the Android Hermes bytecode;
-// - start-up: page load to the login screen against a blank react-native-web app
-//   bundled by the same Metro config, the median of cold loads in fresh browser
-//   contexts, app and blank taking turns (and, to tell the navigator's share, the
-//   blank app inside the screen stack alone);
+// - sizes: the browser script (start file and module files, all fetched before the first
+//   screen) and the Android Hermes bytecode;
+// - start-up: page load to the first paint of the login screen (Element Timing), cold
+//   loads in fresh browser contexts, the three pages taking turns each round: the app,
+//   a blank react-native-web app, and the floor (a blank screen in the same screen stack
+//   with the same safe-area start metrics and nothing else of ours, in one file), all
+//   bundled by the same Metro config; median and 25th percentile, and their ratios;
+// - how many modules run before the login screen (browser build, one extra load);
 // - the paged list: fills the gallery's list with 10,000 rows page by page, scrolls
 //   it end to end, and prints the rows mounted at the end, the time per appended
 //   page at the start and at the end, and the JS heap before and after.
 // Run: npm run bench (BENCH_SKIP_BUILD=1 reuses dist/).
 import {spawn} from 'node:child_process';
-import {access, copyFile, mkdir, stat} from 'node:fs/promises';
+import {access, copyFile, mkdir, readdir, stat} from 'node:fs/promises';
 import net from 'node:net';
 import {createRequire} from 'node:module';
 import {chromium} from 'playwright-core';
@@ -19,10 +22,11 @@ const require = createRequire(import.meta.url);
 const {ensureChromium} = require('./chromium.cjs');
 
 // Goals every change keeps (MB of 1,000,000 bytes).
-const WEB_BUNDLE_GOAL = 1.5e6;
+const WEB_SCRIPT_GOAL = 1.5e6;
 const BYTECODE_GOAL = 3.8e6;
-const STARTUP_RATIO_GOAL = 1.5;
-const COLD_LOADS = 9;
+// The app's start-up against the floor, the navigator's own cost.
+const STARTUP_FLOOR_GOAL = 1.2;
+const ROUNDS = 25;
 
 const TOTAL = 10000;
 const PAGE_SIZE = 20;
@@ -62,18 +66,20 @@ async function startServer() {
   return {url: `http://127.0.0.1:${port}`, stop: () => child.kill('SIGTERM')};
 }
 
-const median = values => {
+/** The value at fraction `at` of the sorted values (0.5: the median). */
+const quantile = (values, at) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.floor((sorted.length - 1) * at)];
 };
+const median = values => quantile(values, 0.5);
 const ms = value => `${value.toFixed(2)} ms`;
 const mb = bytes => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 const megabytes = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
 const verdict = ok => (ok ? 'within' : 'OVER');
 
-/** The blank apps beside the browser build, bundled by the same Metro config. */
-async function buildBlank() {
+/** The yardsticks beside the browser build, each one file, bundled by the same Metro config. */
+async function buildYardsticks() {
   await mkdir('dist/web/bench', {recursive: true});
   for (const [entry, name] of [
     ['blankApp.js', 'blank'],
@@ -97,24 +103,67 @@ async function buildBlank() {
 }
 
 /**
- * Milliseconds from navigation start until `selector` is in the page, in a fresh
- * context (empty cache and storage); a mutation observer notes the moment.
+ * One cold load in a fresh context (empty cache and storage): milliseconds from
+ * navigation start to the first paint of `selector` (its text, by Element Timing) and
+ * to its insertion; with `countModules`, the modules Metro's runtime defined and ran by
+ * the insertion (the counting slows the load, so such loads are not timed).
  */
-async function coldLoad(browser, url, selector) {
+async function coldLoad(browser, url, selector, countModules = false) {
   const context = await browser.newContext({viewport: {width: 1000, height: 820}});
   try {
-    await context.addInitScript(wanted => {
-      const note = () => {
-        if (window.__readyAt === undefined && document.querySelector(wanted)) {
-          window.__readyAt = performance.now();
+    await context.addInitScript(
+      ({wanted, counting}) => {
+        const bench = {paintAt: undefined, insertedAt: undefined, defined: 0, ran: 0};
+        window.__bench = bench;
+        new PerformanceObserver(list => {
+          for (const entry of list.getEntries()) {
+            if (entry.identifier === 'bench-ready' && bench.paintAt === undefined) {
+              bench.paintAt = entry.renderTime || entry.loadTime;
+            }
+          }
+        }).observe({type: 'element', buffered: true});
+        // Marked before the browser paints it: the observer runs right after the insertion.
+        const observer = new MutationObserver(() => {
+          const found = document.querySelector(wanted);
+          if (found) {
+            observer.disconnect();
+            bench.insertedAt = performance.now();
+            bench.ranAtScreen = bench.ran;
+            bench.definedAtScreen = bench.defined;
+            for (const node of [found, ...found.querySelectorAll('*')]) {
+              node.setAttribute('elementtiming', 'bench-ready');
+            }
+          }
+        });
+        observer.observe(document, {childList: true, subtree: true});
+        if (counting) {
+          // Metro's runtime installs its module definer as a global: each factory is
+          // counted when it runs.
+          let define;
+          Object.defineProperty(window, '__d', {
+            configurable: true,
+            get: () => define,
+            set: original => {
+              define = (factory, ...rest) => {
+                bench.defined += 1;
+                return original(
+                  function (...args) {
+                    bench.ran += 1;
+                    return factory.apply(this, args);
+                  },
+                  ...rest,
+                );
+              };
+            },
+          });
         }
-      };
-      new MutationObserver(note).observe(document, {childList: true, subtree: true});
-    }, selector);
+      },
+      {wanted: selector, counting: countModules},
+    );
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => window.__readyAt !== undefined, null, {timeout: 30000});
-    return await page.evaluate(() => window.__readyAt);
+    await page.waitForFunction(() => window.__bench.paintAt !== undefined, null, {timeout: 30000});
+    return await page.evaluate(() => window.__bench);
   } finally {
     await context.close();
   }
@@ -122,26 +171,35 @@ async function coldLoad(browser, url, selector) {
 
 async function startupBench(browser, base) {
   const login = encodeURIComponent(JSON.stringify({initialRouteName: 'LoginPage'}));
-  const runs = {
+  const pages = {
     app: {
       url: `${base}/index.html?launchOptions=${login}`,
       selector: '[data-testid="login-submit"]',
     },
     blank: {url: `${base}/bench/blank.html`, selector: '[data-testid="blank-ready"]'},
-    stack: {url: `${base}/bench/blank.html?stack=1`, selector: '[data-testid="blank-ready"]'},
+    floor: {url: `${base}/bench/blank.html?stack=1`, selector: '[data-testid="blank-ready"]'},
   };
-  const names = Object.keys(runs);
-  // One load of each first, so that the server and the disk are warm for all.
+  const names = Object.keys(pages);
+  const load = (name, counting) =>
+    coldLoad(browser, pages[name].url, pages[name].selector, counting);
+  // One load of each first, so that the server and the disk are warm for all; these
+  // count the modules.
+  const counts = {};
   for (const name of names) {
-    await coldLoad(browser, runs[name].url, runs[name].selector);
+    counts[name] = await load(name, true);
   }
-  const times = Object.fromEntries(names.map(name => [name, []]));
-  for (let i = 0; i < COLD_LOADS; i++) {
-    for (const name of i % 2 ? [...names].reverse() : names) {
-      times[name].push(await coldLoad(browser, runs[name].url, runs[name].selector));
+  const paint = Object.fromEntries(names.map(name => [name, []]));
+  const inserted = Object.fromEntries(names.map(name => [name, []]));
+  for (let round = 0; round < ROUNDS; round++) {
+    // Each page goes first, second and third in turn.
+    const order = names.map((_, index) => names[(index + round) % names.length]);
+    for (const name of order) {
+      const {paintAt, insertedAt} = await load(name, false);
+      paint[name].push(paintAt);
+      inserted[name].push(insertedAt);
     }
   }
-  return Object.fromEntries(names.map(name => [name, median(times[name])]));
+  return {paint, inserted, counts};
 }
 
 if (!process.env.BENCH_SKIP_BUILD) {
@@ -156,9 +214,15 @@ if (
     () => true,
   ))
 ) {
-  await buildBlank();
+  await buildYardsticks();
 }
-const webBytes = (await stat('dist/web/app.bundle.js')).size;
+// The app's start file and its module files.
+const scriptFiles = (await readdir('dist/web')).filter(file =>
+  /^app\.bundle(\.\d+)?\.js$/.test(file),
+);
+const webBytes = (
+  await Promise.all(scriptFiles.map(async file => (await stat(`dist/web/${file}`)).size))
+).reduce((sum, size) => sum + size, 0);
 const bytecodeBytes = (await stat('dist/android/index.android.bundle')).size;
 const server = await startServer();
 const browser = await chromium.launch({
@@ -167,26 +231,47 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 try {
-  const startup = await startupBench(browser, server.url);
-  const ratio = startup.app / startup.blank;
+  const {paint, inserted, counts} = await startupBench(browser, server.url);
+  const at = (values, fraction) => quantile(values, fraction);
+  const ratio = (a, b, fraction) => (at(paint[a], fraction) / at(paint[b], fraction)).toFixed(2);
+  const floorRatio = at(paint.app, 0.5) / at(paint.floor, 0.5);
   console.log('\nSizes and start-up');
   console.log(
-    `browser bundle (dist/web/app.bundle.js, minified): ${webBytes} bytes, ${megabytes(webBytes)}: ` +
-      `${verdict(webBytes <= WEB_BUNDLE_GOAL)} ${megabytes(WEB_BUNDLE_GOAL)}`,
+    `browser script to the first screen (dist/web/: ${scriptFiles.sort().join(', ')}; minified): ` +
+      `${webBytes} bytes, ${megabytes(webBytes)}: ${verdict(webBytes <= WEB_SCRIPT_GOAL)} ${megabytes(WEB_SCRIPT_GOAL)}`,
   );
   console.log(
     `Android bytecode (dist/android/index.android.bundle): ${bytecodeBytes} bytes, ` +
       `${megabytes(bytecodeBytes)}: ${verdict(bytecodeBytes <= BYTECODE_GOAL)} ${megabytes(BYTECODE_GOAL)}`,
   );
   console.log(
-    `start-up to the login screen, median of ${COLD_LOADS} cold loads each: app ${ms(startup.app)}, ` +
-      `blank react-native-web app ${ms(startup.blank)}: ${ratio.toFixed(2)}x, ` +
-      `${verdict(ratio <= STARTUP_RATIO_GOAL)} ${STARTUP_RATIO_GOAL}x`,
+    `start-up, first paint of the screen, ${ROUNDS} interleaved rounds of cold loads (median, p25):`,
   );
+  for (const [name, what] of [
+    ['app', 'app, login screen'],
+    ['blank', 'blank react-native-web app'],
+    ['floor', 'floor: blank screen in the screen stack'],
+  ]) {
+    console.log(
+      `  ${what}: ${ms(at(paint[name], 0.5))}, p25 ${ms(at(paint[name], 0.25))} ` +
+        `(inserted: ${ms(at(inserted[name], 0.5))})`,
+    );
+  }
   console.log(
-    `the blank app in the screen stack alone (safe area, navigation container, stack ` +
-      `navigator): ${ms(startup.stack)}, ${(startup.stack / startup.blank).toFixed(2)}x the blank app`,
+    `  app/blank ${ratio('app', 'blank', 0.5)} (p25 ${ratio('app', 'blank', 0.25)}), ` +
+      `floor/blank ${ratio('floor', 'blank', 0.5)} (p25 ${ratio('floor', 'blank', 0.25)}), ` +
+      `app/floor ${floorRatio.toFixed(2)} (p25 ${ratio('app', 'floor', 0.25)}): ` +
+      `${verdict(floorRatio <= STARTUP_FLOOR_GOAL)} ${STARTUP_FLOOR_GOAL}x`,
   );
+  for (const [name, what] of [
+    ['app', 'app, before the login screen'],
+    ['floor', 'floor, before its screen'],
+  ]) {
+    const count = counts[name];
+    console.log(
+      `modules run, browser build, ${what}: ${count.ranAtScreen} of ${count.definedAtScreen} defined`,
+    );
+  }
 
   const page = await browser.newPage({viewport: {width: 1000, height: 820}});
   const cdp = await page.context().newCDPSession(page);

@@ -6,28 +6,43 @@ import {bin, run} from './run.mjs';
 
 const out = 'dist/web';
 
-const bundle = (entry, name) =>
-  run(bin('react-native'), [
-    'bundle',
-    '--platform',
-    'web',
-    '--dev',
-    'false',
-    '--minify',
-    'true',
-    '--entry-file',
-    entry,
-    '--bundle-output',
-    `${out}/${name}`,
-    '--sourcemap-output',
-    `${out}/${name}.map`,
-    '--assets-dest',
-    out,
-  ]);
+// The app's script: a small start file and this many module files, fetched and compiled
+// in parallel (scripts/metro/splitBundle.js); the gallery's stays one file.
+const APP_PARTS = 3;
+
+const bundle = (entry, name, parts = 0) =>
+  run(
+    bin('react-native'),
+    [
+      'bundle',
+      '--platform',
+      'web',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      `${out}/${name}`,
+      '--sourcemap-output',
+      `${out}/${name}.map`,
+      '--assets-dest',
+      out,
+    ],
+    {
+      env: {
+        ...process.env,
+        ...(parts
+          ? {WEB_BUNDLE_PARTS: String(parts), WEB_BUNDLE_PARTS_OUTPUT: `${out}/${name}`}
+          : {}),
+      },
+    },
+  );
 
 await rm(out, {recursive: true, force: true});
 await mkdir(out, {recursive: true});
-await bundle('devhost/web/webEntry.js', 'app.bundle.js');
+await bundle('devhost/web/webEntry.js', 'app.bundle.js', APP_PARTS);
 await bundle('devhost/web/galleryEntry.js', 'gallery.bundle.js');
 await copyFile('web/index.html', `${out}/index.html`);
 // The chart template and its library, served beside index.html (app origin, no network).
@@ -47,11 +62,20 @@ for (const file of fetchedGlyphMaps) {
 // Pages of the app's origin that the gallery's web view section opens.
 await cp('devhost/gallery/pages', `${out}/gallery`, {recursive: true});
 
-// Only the browser's own modules belong in the app's bundle, never the server's,
+// Only the browser's own modules belong in the app's script, never the server's,
 // react-native-web once (its CommonJS build beside the ES module one would double it),
-// and no glyph map that the browser fetches.
-const script = await readFile(`${out}/app.bundle.js`, 'utf8');
-const {sources} = JSON.parse(await readFile(`${out}/app.bundle.js.map`, 'utf8'));
+// and no glyph map that the browser fetches: checked on all its files together.
+const scriptFiles = [
+  'app.bundle.js',
+  ...Array.from({length: APP_PARTS}, (_, index) => `app.bundle.${index + 1}.js`),
+];
+const texts = await Promise.all(scriptFiles.map(file => readFile(`${out}/${file}`, 'utf8')));
+const script = texts.join('\n');
+const sources = (
+  await Promise.all(
+    scriptFiles.map(async file => JSON.parse(await readFile(`${out}/${file}.map`, 'utf8')).sources),
+  )
+).flat();
 const forbidden = ['InitializeCore', 'fastify', '__devServerOnly__'].filter(text =>
   script.includes(text),
 );
@@ -65,4 +89,7 @@ const stray = [
 if (forbidden.length || stray.length) {
   throw new Error(`web bundle holds what it must not: ${[...forbidden, ...stray].join(', ')}`);
 }
-console.log(`web build: ${out}/ (${Buffer.byteLength(script)} bytes of script)`);
+const sizes = texts.map((text, index) => `${scriptFiles[index]} ${Buffer.byteLength(text)}`);
+console.log(
+  `web build: ${out}/ (${Buffer.byteLength(texts.join(''))} bytes of app script: ${sizes.join(', ')})`,
+);

@@ -1,8 +1,8 @@
-// A second yardstick: the blank app inside the screen stack the app is built on
-// (safe area, navigation container, stack navigator), to tell the stack's share
-// of the start-up from the app's own.
+// The floor yardstick: the blank app inside the screen stack the app is built on
+// (safe area with the start metrics the app gives it, navigation container, stack
+// navigator) and nothing else of ours: what any app on this stack costs at start.
 import React from 'react';
-import {AppRegistry, Text, View} from 'react-native';
+import {AppRegistry, Dimensions, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
@@ -17,9 +17,16 @@ function BlankScreen() {
   );
 }
 
+// As the app's own start metrics in the browser: the window, no insets.
+const {width, height} = Dimensions.get('window');
+const initialMetrics = {
+  frame: {x: 0, y: 0, width, height},
+  insets: {top: 0, left: 0, right: 0, bottom: 0},
+};
+
 function BlankStackApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{headerShown: false}}>
           <Stack.Screen name="BlankScreen" component={BlankScreen} />

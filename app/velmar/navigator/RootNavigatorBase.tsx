@@ -100,7 +100,9 @@ export class RootNavigatorBase<P extends RootProps = RootProps> extends BasePage
               <Stack.Screen
                 key={name}
                 name={name}
-                component={route.component}
+                {...(route.getComponent
+                  ? {getComponent: route.getComponent}
+                  : {component: route.component!})}
                 options={route.options}
               />
             ),

@@ -1,14 +1,19 @@
 /** Flattening of the route table into one ordered map from route name to route. */
 import type React from 'react';
 
+type Screen = React.ComponentType<any>;
+
 export interface Route {
-  component: React.ComponentType<any>;
+  component?: Screen;
+  /** Reads the screen when the route is first drawn (a record whose value is a getter). */
+  getComponent?: () => Screen;
   options?: object;
   render?: (props: any) => React.ReactNode;
 }
 
 /**
- * A list (nested to any depth), a one-key record {RouteName: Screen}, or a
+ * A list (nested to any depth), a one-key record {RouteName: Screen} (its value
+ * may be a getter, see `screensOnFirstUse`), or a
  * record with `name` and `component` (and optional `options`, `render`).
  * Anything else is skipped.
  */
@@ -33,7 +38,11 @@ function visit(entry: unknown, routes: Map<string, Route>): void {
   if (fields.length === 1) {
     // A name that comes again replaces the route but keeps its first place:
     // Map.set on an existing key keeps the insertion order.
-    routes.set(fields[0], {component: record[fields[0]]});
+    const read = Object.getOwnPropertyDescriptor(record, fields[0])?.get;
+    routes.set(
+      fields[0],
+      read ? {getComponent: () => read.call(record)} : {component: record[fields[0]]},
+    );
   } else if (fields.length >= 2 && record.name && record.component) {
     routes.set(String(record.name), {
       component: record.component,
@@ -41,6 +50,17 @@ function visit(entry: unknown, routes: Map<string, Route>): void {
       render: record.render,
     });
   }
+}
+
+/**
+ * One one-key record per screen, in the given order, whose value is a getter: the
+ * screen's module (under Metro's inline requires) runs when the route is first drawn,
+ * not when the table loads.
+ */
+export function screensOnFirstUse(screens: Record<string, () => Screen>): Record<string, Screen>[] {
+  return Object.entries(screens).map(([name, screen]) =>
+    Object.defineProperty({}, name, {get: screen, enumerable: true}),
+  );
 }
 
 export function flattenRouteTable(table: unknown): Map<string, Route> {

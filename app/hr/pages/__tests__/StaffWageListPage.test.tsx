@@ -31,6 +31,25 @@ const replies = {
     envelope(MONTHS[String(record.body.startMonth).slice(0, 4)]),
 };
 
+/** Every [field, value] of the named fields, however deep in the logged values. */
+function fieldsOf(value: unknown, names: string[]): [string, unknown][] {
+  if (!value || typeof value !== 'object') {
+    return [];
+  }
+  return Object.entries(value).flatMap(([name, field]) => [
+    ...(names.includes(name) ? [[name, field] as [string, unknown]] : []),
+    ...fieldsOf(field, names),
+  ]);
+}
+
+/** Every text and number in the logged values, as texts. */
+function leavesOf(value: unknown): string[] {
+  if (value && typeof value === 'object') {
+    return Object.values(value).flatMap(leavesOf);
+  }
+  return typeof value === 'string' || typeof value === 'number' ? [String(value)] : [];
+}
+
 const panelYears = () =>
   screen.queryAllByTestId(/^wage-year-\d+$/).map(node => node.props.testID.slice(-4));
 const panel = (year: number) => within(screen.getByTestId(`wage-year-${year}`));
@@ -183,10 +202,18 @@ describe('StaffWageListPage', () => {
     await openWages();
     await openPanels(2026);
     await fireEvent.press(screen.getByText('2026年01月'));
-    const text = JSON.stringify(lines);
-    expect(text).toContain('/hr/staffWage/list');
+    expect(JSON.stringify(lines)).toContain('/hr/staffWage/list');
+    // The wage fields of the logged records are masked...
+    const hidden = fieldsOf(lines, ['idNo', 'total', 'columnValue', 'bonus']);
+    expect(new Set(hidden.map(([name]) => name))).toEqual(
+      new Set(['idNo', 'total', 'columnValue', 'bonus']),
+    );
+    expect(hidden.filter(([, value]) => value !== '***')).toEqual([]);
+    // ...and no figure shows anywhere else as a number of its own. Hex digests (the
+    // request's signature) may hold the same digits inside a longer run.
     for (const secret of [ID_NO, '141900', '26600', '5200', '1200']) {
-      expect(text).not.toContain(secret);
+      const alone = new RegExp(`(^|[^0-9a-zA-Z])${secret}($|[^0-9a-zA-Z])`);
+      expect(leavesOf(lines).filter(leaf => alone.test(leaf))).toEqual([]);
     }
   });
 });

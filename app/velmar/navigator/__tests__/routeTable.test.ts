@@ -1,4 +1,4 @@
-import {flattenRouteTable} from '../routeTable';
+import {flattenRouteTable, screensOnFirstUse} from '../routeTable';
 import {AppRootStackScreenCfg} from '../../../appRoutes';
 
 const X = () => null;
@@ -34,6 +34,16 @@ describe('flattenRouteTable', () => {
     expect(names(table)).toEqual(expected);
   });
 
+  it('reads a screen given by a getter only when its route is drawn', () => {
+    const readX = jest.fn(() => X);
+    const routes = flattenRouteTable([screensOnFirstUse({A: readX, B: () => Y}), {C: Z}]);
+    expect([...routes.keys()]).toEqual(['A', 'B', 'C']);
+    expect(readX).not.toHaveBeenCalled();
+    expect(routes.get('A')!.getComponent!()).toBe(X);
+    expect(readX).toHaveBeenCalledTimes(1);
+    expect(routes.get('C')).toEqual({component: Z});
+  });
+
   it('yields no routes for a table that is not a list', () => {
     expect(names({A: X})).toEqual([]);
     expect(names(null)).toEqual([]);
@@ -41,6 +51,10 @@ describe('flattenRouteTable', () => {
 
   it('the app table holds 29 routes in 7 groups, in order', () => {
     expect(AppRootStackScreenCfg).toHaveLength(7);
+    // Every route's screen is a component once read.
+    for (const route of flattenRouteTable(AppRootStackScreenCfg).values()) {
+      expect(typeof route.getComponent!()).toBe('function');
+    }
     expect(names(AppRootStackScreenCfg)).toEqual([
       'LoadingPage',
       'LoginPage',
