@@ -10,6 +10,7 @@ import type {Locator} from 'playwright-core';
 import {browserSuite} from './support/suite';
 import {openSignedIn, openTab} from './support/mainFlows';
 import {watchRoutes} from './support/routeWatch';
+import {navigateTo} from './support/hrFlows';
 
 const suite = browserSuite();
 
@@ -107,6 +108,7 @@ describe('content in the browser', () => {
   it('runs none of the usual attacks hidden in a body', async () => {
     const app = await openMain();
     const routes = watchRoutes(app);
+    const origin = new URL(app.page.url()).origin;
     // Each attack sets its own flag if it ever runs.
     const attacks = [
       '<svg><script>window.__attack1 = 1</script></svg>',
@@ -121,6 +123,8 @@ describe('content in the browser', () => {
       '<a href="&#106;avascript:window.__attack10 = 1">乙链接</a>',
       '<a href="data:text/html,<script>window.__attack11 = 1</script>">丙链接</a>',
       '<a href="#top" target="_top">丁链接</a>',
+      // An image map: its area's web address passes the address rule, and a tap on the picture follows it.
+      `<img src="${origin}/res/content-images/cover-city.png" usemap="#m13" alt="热区图"><map name="m13"><area shape="default" href="${origin}/dev/pages/notice.html?n=13"></map>`,
       // Last: the rest of the body may go with it.
       '<noscript><p title="</noscript><img src=x onerror=window.__attack12=1>"></noscript>',
     ];
@@ -144,6 +148,7 @@ describe('content in the browser', () => {
     for (const link of ['甲链接', '乙链接', '丙链接', '丁链接']) {
       await body.getByText(link).click();
     }
+    await body.locator('img[alt="热区图"]').click();
     await app.page.waitForTimeout(500);
     const ran = await app.page.evaluate(
       count =>
@@ -153,12 +158,78 @@ describe('content in the browser', () => {
       attacks.length,
     );
     expect(ran).toEqual([]);
-    expect(await body.locator('script, iframe, object, meta, svg, math, [onerror]').count()).toBe(
-      0,
-    );
+    expect(
+      await body
+        .locator('script, iframe, object, meta, svg, math, map, area, [usemap], [onerror]')
+        .count(),
+    ).toBe(0);
     expect(routes.stack().slice(-1)).toEqual(['ContentDetailsPage']);
     expect(new URL(app.page.url()).pathname).toBe('/index.html');
     expect(new URL(app.page.url()).hash).toBe('');
+  });
+
+  it('keeps a body with an image map and wide blocks on the app page and inside the body', async () => {
+    const app = await openMain();
+    const routes = watchRoutes(app);
+    await navigateTo(app, 'ContentDetailsPage', {id: 301});
+    const details = app.app.getByTestId('page-ContentDetailsPage');
+    const body = details.getByTestId('content-details-body');
+    await body.getByText(/^最后一段/).waitFor();
+    const map = body.locator('img[alt="热区图片"]');
+    await app.page.waitForFunction(
+      element => (element as HTMLImageElement).complete,
+      await map.elementHandle(),
+    );
+    await app.screenshot('content-details-wide');
+
+    // The picture of the map: a tap is a tap on a picture.
+    await map.click();
+    await app.page.waitForTimeout(300);
+    expect(new URL(app.page.url()).pathname).toBe('/index.html');
+    expect(routes.stack().slice(-1)).toEqual(['ContentDetailsPage']);
+
+    // The body keeps its inset; no block draws past it, and a wide one scrolls inside it.
+    const [bodyBox, pageBox] = [await body.boundingBox(), await details.boundingBox()];
+    expect(bodyBox!.x).toBeGreaterThanOrEqual(pageBox!.x + 15);
+    expect(bodyBox!.x + bodyBox!.width).toBeLessThanOrEqual(pageBox!.x + pageBox!.width - 15);
+    const margins = (await body.getByText(/^负边距的段落/).boundingBox())!;
+    expect([margins.x, margins.x + margins.width]).toEqual([
+      bodyBox!.x,
+      bodyBox!.x + bodyBox!.width,
+    ]);
+    // Preformatted text wraps: none of its lines runs past its own box.
+    const pre = body.getByText(/^预排版文本/);
+    expect(await pre.evaluate(node => node.scrollWidth - node.clientWidth)).toBe(0);
+    for (const block of [/^行内最小宽度/, /^固定定位的横幅/]) {
+      const element = body.getByText(block);
+      await element.scrollIntoViewIfNeeded();
+      expect(await drawnOutside(body, element)).toEqual([]);
+    }
+    const wide = body.getByText(/^行内最小宽度/);
+    expect((await wide.boundingBox())!.width).toBeGreaterThan(bodyBox!.width);
+    await body.evaluate(element => element.scrollTo({left: element.scrollWidth}));
+    const [wideBox, shownBody] = [await wide.boundingBox(), await body.boundingBox()];
+    expect(wideBox!.x + wideBox!.width).toBeCloseTo(shownBody!.x + shownBody!.width, 0);
+    await app.screenshot('content-details-wide-scrolled');
+    await body.evaluate(element => element.scrollTo({left: 0}));
+
+    // Whatever reaches the body past the clean-up, an image map or a form, moves nothing either.
+    await body.evaluate((element, address) => {
+      element.insertAdjacentHTML(
+        'beforeend',
+        `<img src="${address}/res/content-images/cover-city.png" usemap="#late" alt="后加热区">` +
+          `<map name="late"><area shape="default" href="${address}/dev/pages/notice.html?n=7"></map>` +
+          `<form action="${address}/dev/pages/notice.html"><button>后加提交</button></form>`,
+      );
+    }, new URL(app.page.url()).origin);
+    await body.locator('img[alt="后加热区"]').click();
+    await app.page.waitForTimeout(300);
+    expect(new URL(app.page.url()).pathname).toBe('/index.html');
+    await body.getByText('后加提交').click();
+    await app.page.waitForTimeout(300);
+    expect(new URL(app.page.url()).pathname).toBe('/index.html');
+    expect(routes.stack().slice(-1)).toEqual(['ContentDetailsPage']);
+    expect(unexpected(app)).toEqual([]);
   });
 
   it('shows the categories as tabs with their own pages, to the end and empty', async () => {
@@ -357,6 +428,29 @@ describe('content in the browser', () => {
     await routes.waitForTop('MainPage');
   });
 });
+
+/**
+ * The points of `element`'s box that lie outside `body` and where the page
+ * still draws `element` (or what it holds): empty when the body cuts it off.
+ */
+async function drawnOutside(body: Locator, element: Locator): Promise<string[]> {
+  const frame = await body.evaluate(node => node.getBoundingClientRect().toJSON());
+  return element.evaluate((node, box) => {
+    const rect = node.getBoundingClientRect();
+    const points: Array<[number, number]> = [];
+    for (const x of [rect.left + 2, (rect.left + rect.right) / 2, rect.right - 2]) {
+      for (const y of [rect.top + 2, (rect.top + rect.bottom) / 2, rect.bottom - 2]) {
+        const inside = x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+        if (!inside && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight) {
+          points.push([x, y]);
+        }
+      }
+    }
+    return points
+      .filter(([x, y]) => node.contains(document.elementFromPoint(x, y)))
+      .map(([x, y]) => `${Math.round(x)},${Math.round(y)}`);
+  }, frame);
+}
 
 /** Scrolls `list` towards its end until `done` holds. */
 async function scrollUntil(

@@ -100,6 +100,28 @@ describe('the home tab', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('shows one failure toast at a time when two of its requests fail together', async () => {
+    const app = await openApp(suite.browser, suite.server.url);
+    await app.page.route('**/api/column/config/list*', route => route.fulfill({status: 500}));
+    await app.page.route('**/api/user/gtasks/list*', route =>
+      route.fulfill({status: 200, contentType: 'text/html', body: '<html>维护中</html>'}),
+    );
+    await acceptAgreement(app);
+    await signIn(app, 'zhangsan', 'Dev123456');
+    const toasts = ['http状态错误', '请求失败，请稍后重试'].map(text =>
+      app.app.getByText(text, {exact: true}),
+    );
+    await toasts[0].or(toasts[1]).first().waitFor();
+    // Both replies are in by now; whichever came last is the only toast drawn.
+    const shown: number[] = [];
+    for (let look = 0; look < 5; look += 1) {
+      shown.push((await toasts[0].count()) + (await toasts[1].count()));
+      await app.page.waitForTimeout(150);
+    }
+    await app.screenshot('home-two-failures-toast');
+    expect(shown).toEqual([1, 1, 1, 1, 1]);
+  });
+
   it('shows "暂无数据" and zero counts to a user without to-dos', async () => {
     const app = await openSignedIn(suite.browser, suite.server.url, {
       account: 'wangwu',

@@ -2,10 +2,12 @@
  * Rich text from HTML, drawn with native views (the browser has its own
  * sibling, HtmlView.web.tsx, with the same props). Forbidden elements are
  * never built, event handlers and unsafe addresses are stripped while the
- * text is parsed, and a link is reported only when it is an http(s) address.
+ * text is parsed, and a link is reported only when it is an http(s) address
+ * (the renderer's own press opens nothing). Blocks wider than the body are
+ * cut off at its edge.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import RenderHTML from '@native-html/render';
 import type {MixedStyleDeclaration, RenderersProps} from '@native-html/render';
 import type {HtmlViewProps} from './htmlViewTypes';
@@ -52,7 +54,7 @@ export class HtmlView extends React.Component<HtmlViewProps> {
   render(): React.ReactNode {
     const {html, maxImageWidth, testID} = this.props;
     return (
-      <View testID={testID}>
+      <View testID={testID} style={styles.body}>
         <RenderHTML
           source={this._sourceOf(typeof html === 'string' ? html : '')}
           contentWidth={maxImageWidth}
@@ -71,3 +73,5 @@ export class HtmlView extends React.Component<HtmlViewProps> {
     );
   }
 }
+
+const styles = StyleSheet.create({body: {overflow: 'hidden'}});

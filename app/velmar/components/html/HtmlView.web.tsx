@@ -1,12 +1,16 @@
 /**
  * Browser sibling of HtmlView.tsx, same props: the HTML is sanitized with
- * DOMPurify and then handed to the page as markup. Link clicks never move the
- * app's own page; an http(s) link is reported to the owner instead.
+ * DOMPurify and then handed to the page as markup. Nothing in it moves the
+ * app's own page (no link, image-map area or form, also one that got past the
+ * sanitizer); an http(s) link is reported to the owner instead. What is wider
+ * than the body scrolls sideways inside it, and nothing draws outside it.
  */
 import React from 'react';
 import {sanitizeHtml} from './sanitizeHtml.web';
 import type {HtmlViewProps} from './htmlViewTypes';
-import {isWebAddress} from './htmlSafety';
+import {NAVIGATING_ELEMENTS, isWebAddress} from './htmlSafety';
+
+const NAVIGATING_SELECTOR = NAVIGATING_ELEMENTS.join(',');
 
 export type {HtmlViewProps} from './htmlViewTypes';
 
@@ -25,15 +29,21 @@ export class HtmlView extends React.Component<HtmlViewProps> {
 
   _onClick = (event: React.MouseEvent<HTMLDivElement>): void => {
     const target = event.target as Element | null;
-    const link = target?.closest?.('a');
+    const link = target?.closest?.(NAVIGATING_SELECTOR);
     if (!link) {
       return;
     }
     event.preventDefault();
-    const address = link.getAttribute('href');
+    // An image map's area is no link of the body: it moves nothing and opens nothing.
+    const address = link.localName === 'a' ? link.getAttribute('href') : null;
     if (isWebAddress(address)) {
       this.props.onLinkPress?.(address.trim());
     }
+  };
+
+  // Forms are never kept; one that got here anyway sends nothing.
+  _onSubmit = (event: React.FormEvent<HTMLDivElement>): void => {
+    event.preventDefault();
   };
 
   render(): React.ReactNode {
@@ -42,6 +52,7 @@ export class HtmlView extends React.Component<HtmlViewProps> {
         data-testid={this.props.testID}
         style={webStyles.body}
         onClick={this._onClick}
+        onSubmit={this._onSubmit}
         dangerouslySetInnerHTML={{__html: this._markup()}}
       />
     );
@@ -49,5 +60,16 @@ export class HtmlView extends React.Component<HtmlViewProps> {
 }
 
 const webStyles = {
-  body: {fontSize: 14, color: '#333', lineHeight: 1.6, wordBreak: 'break-word'} as const,
+  body: {
+    fontSize: 14,
+    color: '#333',
+    lineHeight: 1.6,
+    wordBreak: 'break-word',
+    // Wide blocks (a table, an inline min-width) scroll sideways within the
+    // body; what a negative margin or a fixed position would push outside is
+    // cut off at the body's edge.
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    contain: 'paint',
+  } as const,
 };

@@ -1,7 +1,7 @@
 /**
  * What rich text from the server may keep, shared by both HTML views: no
- * script, frame, plug-in, form or style sheet, no event handler, and no
- * address other than http(s) behind a link or a picture.
+ * script, frame, plug-in, form, image map or style sheet, no event handler,
+ * and no address other than http(s) behind a link or a picture.
  */
 
 /** Elements dropped with everything inside them. */
@@ -26,6 +26,9 @@ export const FORBIDDEN_ELEMENTS = [
   'template',
   'svg',
   'math',
+  // An image map's areas are links that no link guard sees as links.
+  'map',
+  'area',
 ];
 
 const forbidden = new Set(FORBIDDEN_ELEMENTS);
@@ -38,6 +41,12 @@ export function isForbiddenElement(name: unknown): boolean {
 export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && /^https?:\/\/[^\s/?#]+/i.test(address.trim());
 }
+
+/**
+ * The elements whose press moves the page to their address; a view lets none
+ * of them navigate and reports only a link's http(s) address itself.
+ */
+export const NAVIGATING_ELEMENTS = ['a', 'area'];
 
 /** Attributes that hold an address and so must be http(s). */
 const ADDRESS_ATTRIBUTES = [
@@ -72,13 +81,14 @@ export const DROPPED_STYLE_NAMES = DROPPED_STYLE_PROPERTIES.map(name =>
 );
 
 /**
- * Cleans one element's attributes in place: event handlers go, and an
- * address attribute that is not http(s) goes.
+ * Cleans one element's attributes in place: event handlers go, and so does a
+ * picture's tie to an image map (found by name anywhere in the page, not only
+ * in the body); an address attribute that is not http(s) goes.
  */
 export function cleanAttributes(attributes: Record<string, string>): void {
   Object.keys(attributes).forEach(name => {
     const lower = name.toLowerCase();
-    if (lower.startsWith('on')) {
+    if (lower.startsWith('on') || lower === 'usemap') {
       delete attributes[name];
     } else if (ADDRESS_ATTRIBUTES.includes(lower) && !isWebAddress(attributes[name])) {
       delete attributes[name];

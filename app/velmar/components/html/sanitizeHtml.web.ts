@@ -2,10 +2,13 @@
  * The browser's HTML clean-up: DOMPurify drops scripts, handlers and
  * dangerous addresses; then the shared rules of htmlSafety.ts apply (only
  * http(s) addresses, no frames or forms) and the inline styles that the page
- * sets itself are removed. Pictures get the greatest width they may take.
+ * sets itself are removed, and so are negative side margins. Pictures get the
+ * greatest width they may take, and preformatted text wraps.
  */
 import DOMPurify from 'dompurify';
 import {DROPPED_STYLE_PROPERTIES, FORBIDDEN_ELEMENTS, cleanAttributes} from './htmlSafety';
+
+const SIDE_MARGINS = ['margin-left', 'margin-right', 'margin-inline-start', 'margin-inline-end'];
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
@@ -38,9 +41,19 @@ export function sanitizeHtml(html: string, maxImageWidth: number): string {
     const style = (element as HTMLElement).style;
     if (style && style.length) {
       DROPPED_STYLE_PROPERTIES.forEach(name => style.removeProperty(name));
+      // A negative side margin would push the text out past the body's edge.
+      SIDE_MARGINS.forEach(name => {
+        if (style.getPropertyValue(name).trim().startsWith('-')) {
+          style.setProperty(name, '0');
+        }
+      });
       if (!style.length) {
         element.removeAttribute('style');
       }
+    }
+    if (element.tagName === 'PRE') {
+      // Preformatted text keeps its line breaks and wraps at the body's edge.
+      (element as HTMLElement).style.whiteSpace = 'pre-wrap';
     }
     if (element.tagName === 'IMG') {
       const picture = element as HTMLImageElement;

@@ -1,4 +1,8 @@
-/** The control kit's toasts: kind, text, duration in seconds, closing callback, mask. */
+/**
+ * The control kit's toasts: kind, text, duration in seconds, closing callback,
+ * mask. One toast at a time: the kit would draw a second one on top of the one
+ * still showing, in the same place, and neither could be read.
+ */
 import Toast from '@ant-design/react-native/lib/toast';
 import {ensureIconFont} from '../iconFonts';
 
@@ -10,6 +14,9 @@ export interface ToastOptions {
   mask?: boolean;
 }
 
+/** The kit's key of the toast shown last; removing one already gone does nothing. */
+let shownKey: number | null = null;
+
 export function showToast(
   kind: ToastKind,
   text: string,
@@ -17,5 +24,9 @@ export function showToast(
 ): void {
   // The kit draws the success and fail marks with its outline icon font.
   ensureIconFont('antoutline');
-  Toast[kind](text, duration, onClose, mask);
+  // The newer toast replaces the one showing; the replaced one's onClose runs as it goes.
+  if (shownKey !== null) {
+    Toast.remove(shownKey);
+  }
+  shownKey = Toast[kind](text, duration, onClose, mask);
 }

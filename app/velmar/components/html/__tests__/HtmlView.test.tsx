@@ -1,5 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {Linking, StyleSheet} from 'react-native';
 import {HtmlView} from '../HtmlView';
 
 const hostile =
@@ -20,6 +21,32 @@ describe('HtmlView', () => {
     await fireEvent.press(screen.getByText('好链接'));
     expect(onLinkPress).toHaveBeenCalledWith('https://portal.example/n/1');
     expect((globalThis as {ran?: number}).ran).toBeUndefined();
+  });
+
+  it('draws an image map as its picture alone, opens nothing and keeps wide blocks in the body', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const onLinkPress = jest.fn();
+    await render(
+      <HtmlView
+        testID="news-body"
+        html={
+          '<p>正文</p><img usemap="#m" src="https://portal.example/a.png" width="300" height="100">' +
+          '<map name="m"><area shape="rect" coords="0,0,300,100" href="https://away.example/">热区</map>' +
+          '<div style="min-width:900px">宽块</div>'
+        }
+        maxImageWidth={300}
+        onLinkPress={onLinkPress}
+      />,
+    );
+    expect(screen.getByText('正文')).toBeTruthy();
+    expect(screen.queryByText('热区')).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(onLinkPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId('news-body').props.style)).toMatchObject({
+      overflow: 'hidden',
+    });
   });
 
   it('draws an empty or malformed body without failing', async () => {

@@ -19,10 +19,11 @@ describe('link rule', () => {
 });
 
 describe('attributes of server HTML', () => {
-  it('drops handlers and addresses that are not http(s), keeps the rest', () => {
+  it('drops handlers, image-map ties and addresses that are not http(s), keeps the rest', () => {
     const attributes: Record<string, string> = {
       onerror: 'window.hacked=1',
       ONCLICK: 'x()',
+      useMap: '#m',
       src: 'javascript:alert(1)',
       href: 'https://portal.example/n/1',
       class: 'note',
@@ -36,9 +37,12 @@ describe('attributes of server HTML', () => {
     });
   });
 
-  it.each(['script', 'IFRAME', 'object', 'embed', 'form', 'style'])('%s is never built', name => {
-    expect(isForbiddenElement(name)).toBe(true);
-  });
+  it.each(['script', 'IFRAME', 'object', 'embed', 'form', 'style', 'map', 'AREA'])(
+    '%s is never built',
+    name => {
+      expect(isForbiddenElement(name)).toBe(true);
+    },
+  );
 
   it('keeps text elements and pictures', () => {
     expect(['p', 'a', 'img', 'span', 'strong'].some(isForbiddenElement)).toBe(false);
