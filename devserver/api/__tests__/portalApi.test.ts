@@ -37,7 +37,12 @@ function address(path: string, query: object = {}) {
   return `${base}${path}?${new URLSearchParams(query as Record<string, string>)}`;
 }
 
-const get = (path: string) => fetch(`${base}${path}`);
+// The body is read at once: an unread one keeps its connection busy, and the server's
+// close after the test then waits for it.
+async function get(path: string) {
+  const reply = await fetch(`${base}${path}`);
+  return {status: reply.status, headers: reply.headers, text: await reply.text()};
+}
 
 async function post(
   path: string,
@@ -163,7 +168,7 @@ describe('uploads', () => {
     expect(stored).toMatch(/^\/res\/files\/[0-9a-f-]{36}\.png$/);
     expect(readdirSync(context.uploadDir)).toEqual([stored.split('/').pop()]);
     const served = await get(stored);
-    expect(await served.text()).toBe('PNGDATA');
+    expect(served.text).toBe('PNGDATA');
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
   });
