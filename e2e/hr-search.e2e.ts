@@ -54,6 +54,51 @@ async function scrollToEnd(app: AppPage): Promise<void> {
   await end.waitFor();
 }
 
+/** Turns the open popup's wheel with the mouse until it stands on `label`. */
+async function turnWheel(app: AppPage, popupTestID: string, label: string): Promise<void> {
+  const popup = app.page.getByTestId(popupTestID);
+  await popup.getByText(label, {exact: true}).waitFor();
+  // The middle of the wheel's scroller, and how far `label` lies from where it stands.
+  const measure = () =>
+    popup.evaluate((node, text) => {
+      const item = Array.from(node.querySelectorAll('div')).find(
+        el => el.textContent === text && !el.children.length,
+      )!;
+      const wrap = item.parentElement!;
+      let scroller = wrap.parentElement!;
+      while (!/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement!;
+      }
+      const index = Array.from(wrap.parentElement!.children).indexOf(wrap);
+      const rect = scroller.getBoundingClientRect();
+      return {
+        x: rect.x + rect.width / 2,
+        y: rect.y + rect.height / 2,
+        by: index * wrap.offsetHeight - scroller.scrollTop,
+        inView: rect.bottom <= window.innerHeight,
+      };
+    }, label);
+  // The popup slides up: the mouse goes to the wheel once it stands still in view.
+  let turn = await measure();
+  for (let round = 0; round < 30; round++) {
+    await app.page.waitForTimeout(100);
+    const again = await measure();
+    if (again.inView && again.y === turn.y) {
+      break;
+    }
+    turn = again;
+  }
+  // Now and then the kit's wheel scrolls back to its value while the popup settles:
+  // a turn it took back is turned once more, as a user would.
+  for (let tries = 0; tries < 3 && turn.by !== 0; tries++) {
+    await app.page.mouse.move(turn.x, turn.y);
+    await app.page.mouse.wheel(0, turn.by);
+    await app.page.waitForTimeout(500); // the wheel settles and reports
+    turn = await measure();
+  }
+  expect(turn.by).toBe(0);
+}
+
 describe('HR search road in the browser', () => {
   it('landing page → form search → list → key search → drawer reset → archive', async () => {
     const app = await openSignedIn(suite.browser, suite.server.url, LISI, 'StaffMainPage');
@@ -83,12 +128,25 @@ describe('HR search road in the browser', () => {
     expect(await main.getByTestId('hr-report-entry-1').textContent()).toBe('员工信息报表');
     await app.screenshot('hr-main');
 
-    // Unfold, pick the first unit type and "31-40岁", search.
+    // Unfold; a unit type picked and reset, twice, leaves "请选择" and the
+    // wheel on its first option, which "确定" then picks; "31-40岁"; search.
     await main.getByTestId('staff-main-form-unfold').click();
     await main.getByText('收起').waitFor();
-    await main.getByTestId('staff-main-form-unit-type').last().click();
-    await app.page.getByTestId('staff-main-form-unit-type-ok').click();
-    await main.getByTestId('staff-main-form-unit-type').last().getByText('机关').waitFor();
+    const unitType = main.getByTestId('staff-main-form-unit-type').last();
+    const unitTypeOk = app.page.getByTestId('staff-main-form-unit-type-ok');
+    for (let round = 0; round < 2; round++) {
+      await unitType.click();
+      await turnWheel(app, 'staff-main-form-unit-type-popup', '基层单位');
+      await unitTypeOk.click();
+      await unitType.getByText('基层单位').waitFor();
+      await main.getByTestId('staff-main-form-reset').click();
+      await unitType.getByText('请选择').waitFor();
+    }
+    await unitType.click();
+    await app.page.waitForTimeout(400);
+    await app.screenshot('hr-main-reset-wheel');
+    await unitTypeOk.click();
+    await unitType.getByText('机关').waitFor();
     await main.getByTestId('staff-main-form-age').getByText('31-40岁', {exact: true}).click();
     await app.screenshot('hr-main-form');
     await main.getByTestId('staff-main-form-confirm').click();

@@ -155,7 +155,7 @@ interface FormState {
   levelData: TagOption[];
   educationData: TagOption[];
   sexData: TagOption[];
-  /** The value each picker shows; replaced only when the form sets it, not by a choice. */
+  /** The value each picker shows: the user's choice, a preselection, or none after a reset. */
   pickerShown: Partial<Record<PickerField, PickerOption>>;
   sexShown?: unknown;
   bandShown?: number;
@@ -181,7 +181,8 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
   dicPresenter: DictionaryPresenter;
   deptPresenter: DepartmentPresenter;
   fields: StaffSearchFields = {};
-  _titlePicker: SelectPicker | null = null;
+  /** The pickers drawn now; the title picker only while its row is shown. */
+  _pickers: Partial<Record<PickerField, SelectPicker | null>> = {};
   _unfoldTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: StaffSearchFormProps) {
@@ -357,6 +358,7 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
     // An empty wheel, or one left on the empty choice, chooses nothing.
     if (option && hasValue(option.value)) {
       this.fields[field] = option.value;
+      this.setState(state => ({pickerShown: {...state.pickerShown, [field]: option}}));
     }
   }
 
@@ -426,7 +428,13 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
     CHECK_ROWS.forEach(row => this.state[row.list].forEach(option => (option.selected = false)));
     this.fields = {};
     FILTER_FIELDS.forEach(field => (this.fields[field] = undefined));
-    // Each picker shows "请选择" and takes its list again, so its wheel starts on the first option.
+    // Each picker drawn shows "请选择" and takes its list again, so its wheel
+    // stands on the first option; an equal list as a prop would not move it.
+    PICKER_ROWS.forEach(row => {
+      const picker = this._pickers[row.field];
+      picker?.setValue(noChoice());
+      picker?.setData(this.state[row.list]);
+    });
     this.setState(state => ({
       pickerShown: {
         unitTypeId: noChoice(),
@@ -434,10 +442,6 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
         postId: noChoice(),
         userTitle: noChoice(),
       },
-      unitTypeData: [...state.unitTypeData],
-      deptData: [...state.deptData],
-      positionData: [...state.positionData],
-      userTitleData: [...state.userTitleData],
       employeeNatureData: [...state.employeeNatureData],
       levelData: [...state.levelData],
       educationData: [...state.educationData],
@@ -452,20 +456,13 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
   }
 
   _unfold = (): void => {
-    // The title picker is drawn anew showing the title the search will send.
-    const chosen = this.fields.userTitle;
-    const title = hasValue(chosen)
-      ? (optionOf(this.state.userTitleData, chosen) ?? {value: chosen, label: chosen})
-      : noChoice();
-    this.setState(state => ({
-      showMore: true,
-      pickerShown: {...state.pickerShown, userTitle: title},
-    }));
+    // The title picker is drawn anew from `pickerShown`: the title the search will send.
+    this.setState({showMore: true});
     clearTimeout(this._unfoldTimer);
     this._unfoldTimer = setTimeout(() => {
       this._unfoldTimer = undefined;
-      if (!this._closed && this._titlePicker) {
-        this._titlePicker.setData(this.state.userTitleData);
+      if (!this._closed) {
+        this._pickers.userTitle?.setData(this.state.userTitleData);
       }
     }, UNFOLD_TITLE_DELAY_MS);
   };
@@ -480,19 +477,24 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
     return this.props.testID ? `${this.props.testID}-${part}` : undefined;
   }
 
-  _bindTitlePicker = (picker: SelectPicker | null): void => {
-    this._titlePicker = picker;
-  };
+  /** One ref callback per picker, kept so that a redraw does not unbind and bind it again. */
+  _bindPicker: Record<PickerField, (picker: SelectPicker | null) => void> = Object.fromEntries(
+    PICKER_ROWS.map(row => [
+      row.field,
+      (picker: SelectPicker | null) => {
+        this._pickers[row.field] = picker;
+      },
+    ]),
+  ) as Record<PickerField, (picker: SelectPicker | null) => void>;
 
   _pickerRow(row: PickerRow): React.ReactElement {
-    const isTitle = row.field === 'userTitle';
     return (
       <ListFormItem
         key={row.field}
         leftText={row.label}
         rightComponent={
           <SelectPicker
-            ref={isTitle ? this._bindTitlePicker : undefined}
+            ref={this._bindPicker[row.field]}
             title={row.label}
             placeholder="请选择"
             data={this.state[row.list]}

@@ -24,8 +24,13 @@ interface State {
 
 /** The screen's own checks of a new password, in order; null when it passes them. */
 export function newPasswordRefusal(pwd: string | undefined): string | null {
-  if ((pwd ?? '').length < 8) {
+  const length = (pwd ?? '').length;
+  if (length < 8) {
     return '密码长度不能小于8位';
+  }
+  // The letters-and-digits rule also caps the length at 10: name that, not the letters.
+  if (length > 10) {
+    return '密码长度不能大于10位';
   }
   if (!isContainsLettersAndNumbers(pwd)) {
     return '密码必须包含字母和数字';

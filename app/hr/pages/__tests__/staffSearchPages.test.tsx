@@ -245,6 +245,127 @@ describe('StaffMainPage', () => {
   });
 });
 
+describe('the pickers after a reset, in both layouts', () => {
+  // Two options each: the one the wheel starts on and the one the user turns to.
+  const PICKERS = [
+    {id: 'unit-type', field: 'unitTypeId', code: 'unitType', names: ['机关', '基层单位']},
+    {id: 'department', field: 'departmentId', code: undefined, names: ['综合管理部', '信息技术部']},
+    {id: 'post', field: 'postId', code: 'position', names: ['行政专员', '工程师']},
+    {id: 'title', field: 'userTitle', code: 'jobTitle', names: ['经济师', '会计师']},
+  ];
+  type Picker = (typeof PICKERS)[number];
+  const idOf = (picker: Picker, n: number) => 100 * (PICKERS.indexOf(picker) + 1) + n;
+  /** The wheel's value of an option: the title's name, else the id. */
+  const wheelValue = (picker: Picker, n: number) =>
+    picker.field === 'userTitle' ? picker.names[n] : idOf(picker, n);
+
+  function answerOptions() {
+    answer(record => {
+      const code = (record.body as {parentCode?: string}).parentCode;
+      const picker = record.url.endsWith('/getDepartmentList')
+        ? PICKERS[1]
+        : PICKERS.find(candidate => code && candidate.code === code);
+      return (picker?.names ?? []).map((name, n) =>
+        picker!.code
+          ? {id: idOf(picker!, n), dicName: name}
+          : {id: idOf(picker!, n), departmentName: name},
+      );
+    });
+  }
+
+  const pressFirst = (testID: string) => fireEvent.press(screen.getAllByTestId(testID)[0]);
+
+  /** One layout of the form: opening it gives what its search sends. */
+  interface Layout {
+    prefix: string;
+    open: (picker: Picker) => Promise<() => Promise<unknown>>;
+    reset?: () => Promise<void>;
+  }
+
+  const landing: Layout = {
+    prefix: 'staff-main-form',
+    open: async picker => {
+      const {navigation} = await renderScreen<StaffMainPage>((ref, nav) => (
+        <StaffMainPage ref={ref} navigation={nav} route={{params: {}}} />
+      ));
+      await settle();
+      await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
+      if (picker.field === 'userTitle') {
+        // The title picker takes its list 500 ms after unfolding.
+        await act(() => new Promise(resolve => setTimeout(resolve, 550)));
+      }
+      return async () => {
+        await pressFirst('staff-main-form-confirm');
+        return navigations(navigation).at(-1)![1];
+      };
+    },
+  };
+  const landingByEvent: Layout = {
+    ...landing,
+    reset: () => act(async () => eventBus.sendEvent('staffMainPageReset')),
+  };
+  const drawer: Layout = {
+    prefix: 'staff-filter',
+    open: async () => {
+      await openList();
+      await fireEvent.press(screen.getByTestId('staff-filter-open'));
+      return async () => {
+        await pressFirst('staff-filter-confirm');
+        await settle();
+        await fireEvent.press(screen.getByTestId('staff-filter-open'));
+        return listRequests().at(-1)!.body;
+      };
+    },
+  };
+
+  /** Opens the picker, turns the wheel to option n unless n is null, and confirms. */
+  async function pick(layout: Layout, picker: Picker, n: number | null): Promise<void> {
+    const testID = `${layout.prefix}-${picker.id}`;
+    await fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+    if (n !== null) {
+      await fireEvent.press(screen.getByTestId(`wheel-item-${wheelValue(picker, n)}`));
+    }
+    await fireEvent.press(screen.getByTestId(`${testID}-ok`));
+  }
+
+  async function reset(layout: Layout): Promise<void> {
+    await (layout.reset?.() ?? pressFirst(`${layout.prefix}-reset`));
+    await settle();
+  }
+
+  type Step = 'pick' | 'reset';
+  const ROADS: Array<[string, Layout, Step[]]> = [
+    ['landing page, pick → reset', landing, ['pick', 'reset']],
+    ['landing page, pick → reset twice', landing, ['pick', 'reset', 'pick', 'reset']],
+    ['landing page, reset', landing, ['reset']],
+    ['landing page, two "staffMainPageReset"', landingByEvent, ['pick', 'reset', 'pick', 'reset']],
+    ['drawer, pick → reset', drawer, ['pick', 'reset']],
+    ['drawer, pick → reset twice', drawer, ['pick', 'reset', 'pick', 'reset']],
+    ['drawer, reset', drawer, ['reset']],
+  ];
+  const CASES = ROADS.flatMap(([road, layout, steps]) =>
+    PICKERS.map(picker => [`${road}, ${picker.id}`, layout, steps, picker] as const),
+  );
+
+  it.each(CASES)(
+    '%s: "请选择" sends nothing; the untouched wheel confirms its first option',
+    async (_name, layout, steps, picker) => {
+      answerOptions();
+      const sent = await layout.open(picker);
+      const row = () => screen.getAllByTestId(`${layout.prefix}-${picker.id}`)[0];
+      for (const step of steps) {
+        await (step === 'pick' ? pick(layout, picker, 1) : reset(layout));
+      }
+      expect(row()).toHaveTextContent(/^请选择/);
+      expect(await sent()).toEqual({});
+
+      await pick(layout, picker, null);
+      expect(row()).toHaveTextContent(new RegExp(`^${picker.names[0]}`));
+      expect(await sent()).toEqual({[picker.field]: String(wheelValue(picker, 0))});
+    },
+  );
+});
+
 describe('opened as the first screen with nobody signed in', () => {
   it.each([
     ['StaffMainPage', StaffMainPage],

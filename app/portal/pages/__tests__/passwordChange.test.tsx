@@ -145,7 +145,9 @@ describe('the new-password screen', () => {
     ['12345678', '密码必须包含字母和数字'],
     ['abcdefgh', '密码必须包含字母和数字'],
     ['abcd_1234', '密码必须包含字母和数字'],
-    ['abcde123456', '密码必须包含字母和数字'],
+    ['abcde123456', '密码长度不能大于10位'],
+    ['abcd_123456', '密码长度不能大于10位'],
+    ['Abcdef1234', null],
     ['Abcd1234', null],
   ])('the screen’s own check of "%s": %s', (pwd, refusal) => {
     expect(newPasswordRefusal(pwd)).toBe(refusal);

@@ -6,7 +6,9 @@
  * Props rule: `value` and `data` are taken at creation and again only when
  * the owner draws them changed in content from its previous draw; an equal
  * new list or record (`data={list.slice()}`) leaves the wheel and the field
- * as the user left them. Between such draws the owner uses setData/setValue.
+ * as the user left them, and so does a new `value` that the field already
+ * shows. To hand the same list again (a reset) the owner calls setValue and
+ * setData.
  */
 import React from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
@@ -75,8 +77,11 @@ export class SelectPicker extends BasePage<SelectPickerProps, SelectPickerState>
   }
 
   componentDidUpdate(prevProps: SelectPickerProps): void {
-    if (!isEqualValue(prevProps.value, this.props.value)) {
-      this.setValue(this.props.value);
+    // A value the field shows already (the user's own choice, or one the owner
+    // set through setValue just now) is taken: the wheel stays where it stands.
+    const {value} = this.props;
+    if (!isEqualValue(prevProps.value, value) && !isEqualValue(this.state.value, value)) {
+      this.setValue(value);
     }
     if (!isEqualValue(prevProps.data, this.props.data)) {
       this.setData(this.props.data);

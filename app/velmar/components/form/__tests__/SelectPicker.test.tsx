@@ -127,6 +127,21 @@ describe('SelectPicker', () => {
     expect(screen.getByTestId('sp')).toHaveTextContent(/二/);
   });
 
+  it('an owner that resets with setValue and setData, then draws the value it set, leaves the wheel on the first option', async () => {
+    const {ref, act, rerender, onChange} = await setup({data: LIST, value: LIST[2]});
+    const none = {value: '', label: ''};
+    await act(() => {
+      ref.current!.setValue({...none});
+      ref.current!.setData(LIST);
+    });
+    await rerender({data: LIST, value: {...none}});
+    expect(screen.getByTestId('sp')).toHaveTextContent(/^请选择/);
+    await open();
+    expect(screen.getByTestId('wheel-value')).toHaveTextContent('1');
+    await confirm();
+    expect(onChange).toHaveBeenLastCalledWith(LIST[0]);
+  });
+
   it('takes the value and list props again when the owner draws them changed', async () => {
     const {rerender} = await setup({data: LIST, value: LIST[0]});
     await open();
