@@ -64,7 +64,8 @@ describe('the main page', () => {
     await messages.getByText('全标已读').click();
     await app.app.getByText('操作成功').waitFor();
     await app.app.getByTestId('tab-badge-tab2').first().waitFor({state: 'detached'});
-    await expect(messages.getByTestId('message-item-0-unread').count()).resolves.toBe(0);
+    // The list's reload may answer after the count: its dot goes once it has.
+    await messages.getByTestId('message-item-0-unread').waitFor({state: 'detached'});
     await app.screenshot('messages-all-read');
     expect(app.errors).toEqual([]);
   });
