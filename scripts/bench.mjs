@@ -20,6 +20,7 @@ import {bin, run} from './run.mjs';
 
 const require = createRequire(import.meta.url);
 const {ensureChromium} = require('./chromium.cjs');
+const {followEnd, scrollToEnd} = require('./bench/scrollList.js');
 
 // Goals every change keeps (MB of 1,000,000 bytes).
 const WEB_SCRIPT_GOAL = 1.5e6;
@@ -284,18 +285,24 @@ try {
   await page.getByTestId('gallery-row-0').waitFor();
   const heapBefore = await heap();
 
+  // The list's scrolling, as a user scrolls (scripts/bench/scrollList.js).
+  await page.evaluate(
+    `window.__benchScroll = {followEnd: ${followEnd}, scrollToEnd: ${scrollToEnd}}`,
+  );
+
   // One page: append it, let React commit and the browser lay it out, then
-  // follow the new end as a user would (the list renders rows there).
+  // follow the new end as a user would, until the list has laid out the page's
+  // last row (it lays out a batch of rows at a time).
   const timings = await page.evaluate(
     async ({total, pageSize}) => {
       const handle = window.__galleryPagedList;
       const scroller = document.querySelector('[data-testid="gallery-list"]');
       const macrotask = () => new Promise(resolve => setTimeout(resolve, 0));
-      const frame = () => new Promise(resolve => requestAnimationFrame(() => resolve()));
       const rows = () => document.querySelectorAll('[data-testid^="gallery-row-"]').length;
       const times = [];
       handle.manual();
       let maxMounted = rows();
+      let behind = 0;
       while (handle.list().getData().length < total) {
         const before = handle.list().getData().length;
         const started = performance.now();
@@ -306,42 +313,43 @@ try {
         if (handle.list().getData().length !== before + pageSize) {
           throw new Error(`page not appended at ${before} rows`);
         }
-        scroller.scrollTop = scroller.scrollHeight;
-        await frame();
-        maxMounted = Math.max(maxMounted, rows());
+        const lastRow = `[data-testid="gallery-row-${before + pageSize - 1}"]`;
+        const followed = await window.__benchScroll.followEnd(scroller, () => {
+          maxMounted = Math.max(maxMounted, rows());
+          return document.querySelector(lastRow) !== null;
+        });
+        behind += followed ? 0 : 1;
       }
-      return {times, maxMounted};
+      return {times, maxMounted, behind};
     },
     {total: TOTAL, pageSize: PAGE_SIZE},
   );
 
-  // End to end: from the top to the bottom in steps of a few screens.
-  const scroll = await page.evaluate(async () => {
+  // End to end: from the top to the bottom in steps of a few screens; the last row
+  // is reached when it is in view there.
+  const scroll = await page.evaluate(async lastIndex => {
     const scroller = document.querySelector('[data-testid="gallery-list"]');
-    const frame = () => new Promise(resolve => requestAnimationFrame(() => resolve()));
     const rows = () => document.querySelectorAll('[data-testid^="gallery-row-"]').length;
-    scroller.scrollTop = 0;
-    await frame();
     let maxMounted = rows();
-    let steps = 0;
     const started = performance.now();
-    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-      scroller.scrollTop += scroller.clientHeight * 3;
-      await frame();
-      await frame();
-      maxMounted = Math.max(maxMounted, rows());
-      steps += 1;
-    }
-    await new Promise(resolve => setTimeout(resolve, 500));
-    const last = document.querySelector('[data-testid="gallery-row-9999"]') !== null;
+    const steps = await window.__benchScroll.scrollToEnd(scroller, {
+      onStep: () => {
+        maxMounted = Math.max(maxMounted, rows());
+      },
+    });
+    const seconds = (performance.now() - started) / 1000;
+    const view = scroller.getBoundingClientRect();
+    const last = document
+      .querySelector(`[data-testid="gallery-row-${lastIndex}"]`)
+      ?.getBoundingClientRect();
     return {
-      maxMounted,
+      maxMounted: Math.max(maxMounted, rows()),
       steps,
-      seconds: (performance.now() - started) / 1000,
-      last,
+      seconds,
+      last: last !== undefined && last.top >= view.top - 1 && last.bottom <= view.bottom + 1,
       mounted: rows(),
     };
-  });
+  }, TOTAL - 1);
   await page
     .getByTestId('gallery-list-no-more')
     .waitFor({state: 'detached', timeout: 1})
@@ -358,9 +366,12 @@ try {
   console.log(
     `time per appended page, whole fill (median): ${ms(median(times))}, max ${ms(Math.max(...times))}`,
   );
-  console.log(`row elements mounted, most while filling: ${timings.maxMounted}`);
   console.log(
-    `scroll end to end: ${scroll.steps} steps in ${scroll.seconds.toFixed(1)} s, most rows mounted ${scroll.maxMounted}, last row reached: ${scroll.last}`,
+    `row elements mounted, most while filling: ${timings.maxMounted}; ` +
+      `pages whose last row was not laid out within 2 s: ${timings.behind}`,
+  );
+  console.log(
+    `scroll end to end: ${scroll.steps} steps in ${scroll.seconds.toFixed(1)} s, most rows mounted ${scroll.maxMounted}, last row reached (in view at the end): ${scroll.last}`,
   );
   console.log(`row elements mounted at the end: ${scroll.mounted}`);
   console.log(`JS heap before: ${mb(heapBefore)}, after: ${mb(heapAfter)}`);
