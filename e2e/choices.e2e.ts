@@ -39,6 +39,47 @@ describe('choice groups in the browser', () => {
   });
 });
 
+describe('choice groups from the keyboard', () => {
+  it('presses a focused tag with Space or Enter, once, and Space scrolls nothing', async () => {
+    const gallery = await openGallery(suite.browser, suite.server.url);
+    await gallery.section('gallery-choice');
+    const {page} = gallery;
+    // A Space whose default is not prevented scrolls the page.
+    await page.evaluate(() => {
+      const seen = ((window as any).__spaceLeftToPage = [] as string[]);
+      window.addEventListener('keydown', event => {
+        if (event.key === ' ' && !event.defaultPrevented) {
+          seen.push((event.target as HTMLElement).dataset.testid ?? '');
+        }
+      });
+    });
+    const pressOn = async (testID: string, key: string) => {
+      await page.getByTestId(testID).focus();
+      await page.keyboard.press(key);
+    };
+
+    await pressOn('choice-band-1', ' ');
+    await waitForText(gallery, 'choice-radio-result', 'radio: 30-40岁');
+    expect(await selected(gallery, 'choice-band-1')).toBe('true');
+    await pressOn('choice-band-4', ' '); // disabled
+    await pressOn('choice-band-2', 'Enter');
+    await waitForText(gallery, 'choice-radio-result', 'radio: 40-50岁');
+    expect(await selected(gallery, 'choice-band-4')).not.toBe('true');
+
+    await pressOn('choice-nature-2', ' ');
+    await waitForText(gallery, 'choice-check-result', 'check: n1,n3');
+    await pressOn('choice-nature-0', 'Enter');
+    await waitForText(gallery, 'choice-check-result', 'check: n3');
+    await pressOn('choice-nature-1', ' ');
+    await waitForText(gallery, 'choice-check-result', 'check: n2,n3');
+    // A second press would have undone the first.
+    await page.waitForTimeout(200);
+    expect(await textOf(gallery, 'choice-check-result')).toBe('check: n2,n3');
+    expect(await page.evaluate(() => (window as any).__spaceLeftToPage)).toEqual([]);
+    expect(gallery.errors).toEqual([]);
+  });
+});
+
 describe('pickers in the browser', () => {
   it('chooses from the select popup and picks a date', async () => {
     const gallery = await openGallery(suite.browser, suite.server.url);

@@ -1,7 +1,8 @@
 /**
  * A slow host: every answer of the host's modules takes 1.5 s. The screen
- * shown first still finds the server and the signed-in user, and a news list
- * searched and scrolled at once shows only the rows of the search.
+ * shown first still finds the server and the signed-in user (also in a tab
+ * opened at once), and a news list searched and scrolled at once shows only
+ * the rows of the search.
  */
 import type {Request} from 'playwright-core';
 import type {AppPage} from './support/appPage';
@@ -9,7 +10,8 @@ import {openSignedIn} from './support/mainFlows';
 import {watchRoutes} from './support/routeWatch';
 import {browserSuite} from './support/suite';
 
-const suite = browserSuite();
+// The server announces the build the host plays: no update dialog over the main page.
+const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
 
 const SLOW_HOST = {hostLatency: '1500'};
 
@@ -62,6 +64,21 @@ describe('a slow host', () => {
       {timeout: 20000},
     );
     await app.screenshot('slow-host-knowledge-header');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('draws the signed-in user on the main page shown first: the to-dos and the mine tab', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url, undefined, 'MainPage', {
+      query: SLOW_HOST,
+    });
+    // Opened at once, before the host has told who is signed in.
+    await app.app.getByTestId('tab-Setting').click();
+    const header = app.app.getByTestId('page-Setting').getByTestId('profile-header');
+    await header.getByTestId('profile-name').getByText('张三').waitFor({timeout: 20000});
+    await header.getByTestId('profile-post').getByText('行政专员').waitFor({timeout: 20000});
+    await app.screenshot('slow-host-mine-tab');
+    await app.app.getByTestId('tab-Index').click();
+    await app.app.getByTestId('home-gtasks-0').waitFor({timeout: 20000});
     expect(app.errors).toEqual([]);
   });
 

@@ -101,6 +101,11 @@ describe('widget gallery', () => {
     await gallery.page.mouse.move(box.x + box.width / 2, box.y + 200, {steps: 8});
     await gallery.page.mouse.up();
     await app.getByTestId('pull-refresh-indicator').waitFor();
+    // A screen reader names the spinner as the device's pull indicator does.
+    await app
+      .getByTestId('pull-refresh-indicator')
+      .getByRole('progressbar', {name: '刷新中...', exact: true})
+      .waitFor();
     await app.getByTestId('pull-refresh-indicator').waitFor({state: 'detached'});
     expect(await app.getByTestId('gallery-row-49').count()).toBe(0);
     expect(unexpected(gallery.errors)).toEqual([]);

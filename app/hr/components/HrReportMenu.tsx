@@ -7,6 +7,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
+import {whenStartUserKnown} from '../../velmar/config/appConfig';
 import {SITE_SETTINGS} from '../../velmar/config/siteSettings';
 import {log} from '../../velmar/log';
 import {recordRows} from '../../velmar/utils/recordUtils';
@@ -42,22 +43,25 @@ export function reportEntries(
 }
 
 /**
- * Asks for the user's permissions; `show` gets the entries (never on a
- * failure). `logReply` also writes the reply's data before the entries.
+ * Asks for the user's permissions, once the host has told who is signed in;
+ * `show` gets the entries (never on a failure). `logReply` also writes the
+ * reply's data before the entries.
  */
 export function requestReportMenu(
   presenter: MenuRolePermissionPresenter,
   show: (entries: HrReportEntry[]) => void,
   logReply = false,
 ): void {
-  presenter.findMenuRolePermissionByUserIdForApp(currentUserId(), {}, envelope => {
-    if (logReply) {
-      log.info('result.data', envelope?.data);
-    }
-    const entries = reportEntries(envelope?.data);
-    log.info('menuList', entries);
-    show(entries);
-  });
+  whenStartUserKnown(() =>
+    presenter.findMenuRolePermissionByUserIdForApp(currentUserId(), {}, envelope => {
+      if (logReply) {
+        log.info('result.data', envelope?.data);
+      }
+      const entries = reportEntries(envelope?.data);
+      log.info('menuList', entries);
+      show(entries);
+    }),
+  );
 }
 
 export interface HrReportMenuProps {

@@ -52,7 +52,8 @@ export abstract class MessageListScreen extends ScreenPage {
   }
 
   componentDidMount(): void {
-    this._refresh();
+    // The signed-in user's: shown first, it may come before the host has told who that is.
+    this.__whenStartUserKnown(() => this._refresh());
   }
 
   componentWillUnmount(): void {

@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {PULL_TEXTS} from '../../velmar/components/pullTexts';
 
 export interface PullStatusIndicatorProps {
   pulling: boolean;
@@ -12,8 +13,6 @@ export interface PullStatusIndicatorProps {
   pullrelease: boolean;
   height?: number;
 }
-
-export const PULL_TEXTS = {pulling: '下拉刷新...', pullok: '松开刷新...', pullrelease: '刷新中...'};
 
 type Shown = keyof typeof PULL_TEXTS;
 

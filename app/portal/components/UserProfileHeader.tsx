@@ -1,6 +1,7 @@
 /**
  * The mine tab's header: the signed-in user's name beside the department,
- * post and portrait of their staff record, which it loads itself once.
+ * post and portrait of their staff record, which it loads itself once the
+ * host has told who is signed in.
  */
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
@@ -26,7 +27,11 @@ export class UserProfileHeader extends BasePage<{}, UserProfileHeaderState> {
   }
 
   componentDidMount(): void {
-    this._getData();
+    // Shown first, it may come before the host has told who is signed in.
+    this.__whenStartUserKnown(() => {
+      this.__refreshState();
+      this._getData();
+    });
   }
 
   _getData(): void {

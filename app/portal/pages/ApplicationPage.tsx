@@ -56,7 +56,8 @@ export default class ApplicationPage extends ScreenPage<{}, State> {
   );
 
   componentDidMount(): void {
-    this._getData();
+    // The signed-in user's: shown first, it may come before the host has told who that is.
+    this.__whenStartUserKnown(() => this._getData());
   }
 
   _getData(resolve?: () => void): void {

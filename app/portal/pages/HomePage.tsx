@@ -72,7 +72,8 @@ export default class HomePage extends ScreenPage<{}, HomeState> {
   componentDidMount(): void {
     this._getData();
     this._getColumnData();
-    this._getUserGtasksData();
+    // The to-dos are the signed-in user's: shown first, the tab may come before the host has told.
+    this.__whenStartUserKnown(() => this._getUserGtasksData());
   }
 
   componentWillUnmount(): void {

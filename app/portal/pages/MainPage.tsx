@@ -112,13 +112,10 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
       },
     });
     this.__registerEventListener(EVENT.LOGIN_USER_ERROR, () => this._signOut());
-    const previousPlatform = appGlobals.user?.platform;
-    const mark = currentSession();
-    this.userPresenter.refreshLoginUserInfo(user => {
-      // After a sign-out a late refresh must not bind the device again.
-      if (isCurrentSession(mark)) {
-        this._onUserRefreshed(user, previousPlatform);
-      }
+    // Shown first, the main page may come before the host has told who is signed in.
+    this.__whenStartUserKnown(() => {
+      this._refreshUser();
+      this._getTipNum();
     });
     setTimeout(() => {
       const notice = appGlobals.pushNotice;
@@ -127,7 +124,17 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
         this._onPushNotice(notice);
       }
     }, PUSH_NOTICE_PICKUP_MS);
-    this._getTipNum();
+  }
+
+  _refreshUser(): void {
+    const previousPlatform = appGlobals.user?.platform;
+    const mark = currentSession();
+    this.userPresenter.refreshLoginUserInfo(user => {
+      // After a sign-out a late refresh must not bind the device again.
+      if (isCurrentSession(mark)) {
+        this._onUserRefreshed(user, previousPlatform);
+      }
+    });
   }
 
   componentWillUnmount(): void {

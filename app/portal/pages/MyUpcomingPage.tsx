@@ -32,6 +32,11 @@ export default class MyUpcomingPage extends ScreenPage<{}, UpcomingState> {
   }
 
   componentDidMount(): void {
+    // The signed-in user's: shown first, it may come before the host has told who that is.
+    this.__whenStartUserKnown(() => this._getCounts());
+  }
+
+  _getCounts(): void {
     const id = appGlobals.user?.id;
     this.userGtasksPresenter.findGtasksCount(
       {qvmrUserId: id, qvmrReceiveUserId: id},

@@ -3,12 +3,14 @@
  * react-native-web's RefreshControl draws nothing and never calls onRefresh,
  * so this one does the pull itself: dragging down (touch or mouse) while the
  * scroll view is at its top shows the hint, and letting go past the threshold
- * calls onRefresh; a spinner shows while `refreshing` is true. The scroll view
- * hands it its style and itself as the child, as with the native control.
+ * calls onRefresh; while `refreshing` is true a spinner shows, named by the
+ * pull's text for it ("刷新中..."). The scroll view hands it its style and
+ * itself as the child, as with the native control.
  */
 import React from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
+import {PULL_TEXTS} from './pullTexts';
 
 export interface PullRefreshControlProps {
   refreshing: boolean;
@@ -147,7 +149,11 @@ export class PullRefreshControl extends React.Component<PullRefreshControlProps,
         style={[style, styles.root]}>
         {refreshing ? (
           <View style={styles.bar} testID="pull-refresh-indicator">
-            <ActivityIndicator size="small" color="#999" />
+            <ActivityIndicator
+              size="small"
+              color="#999"
+              accessibilityLabel={PULL_TEXTS.pullrelease}
+            />
           </View>
         ) : pull > 0 ? (
           <View style={[styles.bar, {height: pull}]} testID="pull-refresh-hint">

@@ -6,6 +6,7 @@ import React from 'react';
 import {Keyboard, StyleSheet, Text, View} from 'react-native';
 import {showAlert} from '../platform/alert';
 import {appGlobals} from '../appGlobals';
+import {whenStartUserKnown} from '../config/appConfig';
 import * as eventBus from '../event/eventBus';
 import type {EventListener} from '../event/eventBus';
 import {finishCurrentNativeActivity} from '../native/nativeUi';
@@ -83,6 +84,19 @@ export class BasePage<P extends object = {}, S extends object = {}> extends Reac
 
   __keyboardDismiss(): void {
     Keyboard.dismiss();
+  }
+
+  /**
+   * Runs `load` once the host has told who is signed in, at once when it has
+   * told already: a page shown first, before that answer, reads the user only
+   * then. Nothing runs once the page has gone.
+   */
+  __whenStartUserKnown(load: () => void): void {
+    whenStartUserKnown(() => {
+      if (!this._closed) {
+        load();
+      }
+    });
   }
 
   __refreshState(): void {

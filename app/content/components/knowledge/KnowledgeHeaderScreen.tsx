@@ -4,7 +4,6 @@
  * remembering the key it hands back.
  */
 import React from 'react';
-import {whenStartUserKnown} from '../../../velmar/config/appConfig';
 import {ScreenPage} from '../../../velmar/page/ScreenPage';
 import {StaffPresenter} from '../../../portal/presenters/StaffPresenter';
 import {EMPTY_STAFF_HEADER, loadOwnStaffHeader} from '../../../portal/components/ownStaffHeader';
@@ -29,11 +28,9 @@ export class KnowledgeHeaderScreen<
 
   componentDidMount(): void {
     // Shown as the first screen, it may come before the host has told who is signed in.
-    whenStartUserKnown(() => {
-      if (!this._closed) {
-        this.__refreshState();
-        this._getData();
-      }
+    this.__whenStartUserKnown(() => {
+      this.__refreshState();
+      this._getData();
     });
   }
 

@@ -57,7 +57,8 @@ export abstract class StaffArchiveScreen<
   }
 
   componentDidMount(): void {
-    this._getData();
+    // Shown first, it may come before the host has told who is signed in (the personal archive's key).
+    this.__whenStartUserKnown(() => this._getData());
   }
 
   /** The opening requests. */

@@ -49,7 +49,8 @@ export class GtasksListView extends ScreenPage<GtasksListViewProps> {
   }
 
   componentDidMount(): void {
-    this._searchData({curPage: 1});
+    // The signed-in user's: shown first, it may come before the host has told who that is.
+    this.__whenStartUserKnown(() => this._searchData({curPage: 1}));
   }
 
   componentWillUnmount(): void {

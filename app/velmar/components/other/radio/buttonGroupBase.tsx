@@ -6,6 +6,7 @@
 import React from 'react';
 import {Pressable, Text, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
+import {choiceKeyProps} from './choiceKeys';
 import {radioGroupStyles as styles} from './radioGroupStyles';
 
 /** One option: a record of the caller's, read through the field names of `options`. */
@@ -80,17 +81,19 @@ export function renderButtonGrid(
     <View style={styles.grid} testID={props.testID}>
       {list.map((option, index) => {
         const selected = isSelected(option);
+        const press = () => {
+          if (!props.disabledAll && !option?.[fields.disabled]) {
+            onPress(option);
+          }
+        };
         return (
           <Pressable
             key={index}
             testID={props.testID ? `${props.testID}-${index}` : undefined}
             accessibilityRole={role}
             aria-checked={selected}
-            onPress={() => {
-              if (!props.disabledAll && !option?.[fields.disabled]) {
-                onPress(option);
-              }
-            }}>
+            onPress={press}
+            {...choiceKeyProps(press)}>
             <View
               style={[
                 styles.tag,
