@@ -13,7 +13,11 @@ import {browserSuite} from './support/suite';
 // The server announces the build the host plays: no update dialog over the main page.
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
 
-const SLOW_HOST = {hostLatency: '1500'};
+/** Signed in as zhangsan, the app opened afresh at `route` on a host that takes 1.5 s. */
+const openOnSlowHost = (route: string) =>
+  openSignedIn(suite.browser, suite.server.url, undefined, route, {
+    query: {hostLatency: '1500'},
+  });
 
 /** The requests of the first category's list (the first one asked for), as "key page" ("-" for none). */
 function watchListRequests(app: AppPage): string[] {
@@ -34,13 +38,7 @@ function watchListRequests(app: AppPage): string[] {
 
 describe('a slow host', () => {
   it('lets the first screen wait for the server address: the news categories come', async () => {
-    const app = await openSignedIn(
-      suite.browser,
-      suite.server.url,
-      undefined,
-      'ContentManagerPage',
-      {query: SLOW_HOST},
-    );
+    const app = await openOnSlowHost('ContentManagerPage');
     const news = app.app.getByTestId('page-ContentManagerPage');
     await news.getByTestId('content-list-0-item-0').waitFor({timeout: 20000});
     expect(await news.getByTestId('content-tabs-tab-0').innerText()).toContain('公司新闻');
@@ -49,13 +47,7 @@ describe('a slow host', () => {
   });
 
   it('draws the signed-in user in the knowledge header once the host has told', async () => {
-    const app = await openSignedIn(
-      suite.browser,
-      suite.server.url,
-      undefined,
-      'knowledgeBaseManagerPage',
-      {query: SLOW_HOST},
-    );
+    const app = await openOnSlowHost('knowledgeBaseManagerPage');
     const header = app.app.getByTestId('knowledge-header');
     await header.getByTestId('knowledge-header-name').getByText('张三').waitFor({timeout: 20000});
     await app.page.waitForFunction(
@@ -68,9 +60,7 @@ describe('a slow host', () => {
   });
 
   it('draws the signed-in user on the main page shown first: the to-dos and the mine tab', async () => {
-    const app = await openSignedIn(suite.browser, suite.server.url, undefined, 'MainPage', {
-      query: SLOW_HOST,
-    });
+    const app = await openOnSlowHost('MainPage');
     // Opened at once, before the host has told who is signed in.
     await app.app.getByTestId('tab-Setting').click();
     const header = app.app.getByTestId('page-Setting').getByTestId('profile-header');
@@ -83,13 +73,7 @@ describe('a slow host', () => {
   });
 
   it('shows only the searched rows when the list is scrolled to its end during the search', async () => {
-    const app = await openSignedIn(
-      suite.browser,
-      suite.server.url,
-      undefined,
-      'ContentManagerPage',
-      {query: SLOW_HOST},
-    );
+    const app = await openOnSlowHost('ContentManagerPage');
     const routes = watchRoutes(app);
     const sent = watchListRequests(app);
     const news = app.app.getByTestId('page-ContentManagerPage');

@@ -16,7 +16,7 @@ import {access, copyFile, mkdir, readdir, stat} from 'node:fs/promises';
 import net from 'node:net';
 import {createRequire} from 'node:module';
 import {chromium} from 'playwright-core';
-import {bin, run} from './run.mjs';
+import {bin, run, webBundleArgs} from './run.mjs';
 
 const require = createRequire(import.meta.url);
 const {ensureChromium} = require('./chromium.cjs');
@@ -86,19 +86,10 @@ async function buildYardsticks() {
     ['blankApp.js', 'blank'],
     ['blankStackApp.js', 'stack'],
   ]) {
-    await run(bin('react-native'), [
-      'bundle',
-      '--platform',
-      'web',
-      '--dev',
-      'false',
-      '--minify',
-      'true',
-      '--entry-file',
-      `scripts/bench/${entry}`,
-      '--bundle-output',
-      `dist/web/bench/${name}.bundle.js`,
-    ]);
+    await run(
+      bin('react-native'),
+      webBundleArgs(`scripts/bench/${entry}`, `dist/web/bench/${name}.bundle.js`),
+    );
   }
   await copyFile('scripts/bench/blank.html', 'dist/web/bench/blank.html');
 }

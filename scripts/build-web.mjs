@@ -2,7 +2,7 @@
 // `react-native` resolving to react-native-web, and the widget gallery as a
 // bundle of its own. Output in dist/web/.
 import {copyFile, cp, mkdir, readFile, rm} from 'node:fs/promises';
-import {bin, run} from './run.mjs';
+import {bin, run, webBundleArgs} from './run.mjs';
 
 const out = 'dist/web';
 
@@ -13,23 +13,12 @@ const APP_PARTS = 3;
 const bundle = (entry, name, parts = 0) =>
   run(
     bin('react-native'),
-    [
-      'bundle',
-      '--platform',
-      'web',
-      '--dev',
-      'false',
-      '--minify',
-      'true',
-      '--entry-file',
-      entry,
-      '--bundle-output',
-      `${out}/${name}`,
+    webBundleArgs(entry, `${out}/${name}`, [
       '--sourcemap-output',
       `${out}/${name}.map`,
       '--assets-dest',
       out,
-    ],
+    ]),
     {
       env: {
         ...process.env,

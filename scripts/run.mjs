@@ -15,3 +15,19 @@ export function run(command, args, options = {}) {
 }
 
 export const bin = name => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
+
+/** Metro's minified browser bundle of `entry` at `output`; `more` adds arguments (maps, assets). */
+export const webBundleArgs = (entry, output, more = []) => [
+  'bundle',
+  '--platform',
+  'web',
+  '--dev',
+  'false',
+  '--minify',
+  'true',
+  '--entry-file',
+  entry,
+  '--bundle-output',
+  output,
+  ...more,
+];
