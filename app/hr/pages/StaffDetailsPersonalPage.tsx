@@ -10,7 +10,8 @@ import {appGlobals} from '../../velmar/appGlobals';
 import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {StaffFamilyPresenter} from '../presenters/StaffFamilyPresenter';
 import type {StaffFamilyMember} from '../services/staffFamilyService';
-import {listRows, rewardEntries} from '../components/archive/archiveFormats';
+import {rewardEntries} from '../components/archive/archiveFormats';
+import {recordRows} from '../../velmar/utils/recordUtils';
 import {
   BASIC_SECTION,
   EDUCATION_SECTION,
@@ -77,7 +78,7 @@ export default class StaffDetailsPersonalPage extends StaffArchiveScreen<Persona
   }
 
   _onFindStaffFamilyListSuccess(envelope: ReplyEnvelope<unknown>): void {
-    this._update({staffFamilyData: listRows<StaffFamilyMember>(envelope?.data)});
+    this._update({staffFamilyData: recordRows<StaffFamilyMember>(envelope?.data)});
   }
 
   _renderSections(record: StaffRecord): React.ReactNode {

@@ -15,7 +15,8 @@ import {PagedListView} from '../../velmar/components/PagedListView';
 import type {FailureRecord, ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
-import {listRows, shownText} from '../components/archive/archiveFormats';
+import {shownText} from '../components/archive/archiveFormats';
+import {recordRows} from '../../velmar/utils/recordUtils';
 import {Accordion} from '../components/wage/Accordion';
 import {StaffWageItem} from '../components/wage/StaffWageItem';
 import {newestFirst, wageYears, withBonuses, yearTotalOf} from '../components/wage/wageModel';
@@ -84,7 +85,7 @@ export default class StaffWageListPage extends ScreenPage<{}, StaffWageListState
     if (this._closed) {
       return;
     }
-    this.bonusData = listRows<StaffWageBonus>(envelope?.data);
+    this.bonusData = recordRows<StaffWageBonus>(envelope?.data);
     log.info('bonus rows', this.bonusData.length);
     // Lists filled before the bonuses came get them now.
     this._records.forEach((records, year) => this._fill(year, records));
@@ -131,7 +132,7 @@ export default class StaffWageListPage extends ScreenPage<{}, StaffWageListState
       return;
     }
     log.info('result.data', year);
-    this._fill(year, listRows<StaffWageRecord>(envelope?.data));
+    this._fill(year, recordRows<StaffWageRecord>(envelope?.data));
   }
 
   /** Puts a year's records, with their bonuses, into its list. */

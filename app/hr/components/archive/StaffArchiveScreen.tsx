@@ -13,7 +13,8 @@ import {StaffPositionChangePresenter} from '../../presenters/StaffPositionChange
 import {TrainingPresenter} from '../../presenters/TrainingPresenter';
 import {UserRewardPresenter} from '../../presenters/UserRewardPresenter';
 import type {UserRewardRecord} from '../../services/userRewardService';
-import {listRows, positionChangeEntries, trainingEntries} from './archiveFormats';
+import {positionChangeEntries, trainingEntries} from './archiveFormats';
+import {recordRows} from '../../../velmar/utils/recordUtils';
 import type {TimelineEntry} from './archiveFormats';
 import {StaffArchiveHeader} from './StaffArchiveHeader';
 
@@ -100,7 +101,7 @@ export abstract class StaffArchiveScreen<
   }
 
   _onFindUserRewardListSuccess(envelope: ReplyEnvelope<unknown>): void {
-    this._update({userRewardData: listRows<UserRewardRecord>(envelope?.data)} as Partial<S>);
+    this._update({userRewardData: recordRows<UserRewardRecord>(envelope?.data)} as Partial<S>);
   }
 
   render(): React.ReactNode {

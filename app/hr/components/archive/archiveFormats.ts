@@ -62,8 +62,3 @@ export function positionChangeEntries(data: unknown): TimelineEntry[] {
 export function rewardEntries(data: unknown): TimelineEntry[] {
   return recordRows(data).map(row => ({title: shownText(row.content)}));
 }
-
-/** A list reply's rows; anything but a list is no rows. */
-export function listRows<T>(data: unknown): T[] {
-  return recordRows<T>(data);
-}

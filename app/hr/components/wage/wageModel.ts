@@ -1,6 +1,7 @@
 /** The rules of the wage history: month titles, card values, bonuses and the year order. */
 import type {StaffWageBonus} from '../../services/staffWageMonthService';
 import type {StaffWageRecord} from '../../services/staffWageService';
+import {recordRows} from '../../../velmar/utils/recordUtils';
 
 /** The card's five rows: label and wage item, left then right; the bonus ends row 5. */
 export const WAGE_CARD_ROWS = [
@@ -103,8 +104,8 @@ export function newestFirst(entries: WageYearEntry[]): WageYearEntry[] {
 /** The whole years of a years reply, each once, in the reply's order. */
 export function wageYears(data: unknown): number[] {
   const years: number[] = [];
-  (Array.isArray(data) ? data : []).forEach(row => {
-    const year = Number(row?.year);
+  recordRows(data).forEach(row => {
+    const year = Number(row.year);
     if (Number.isInteger(year) && year > 0 && !years.includes(year)) {
       years.push(year);
     }
