@@ -209,6 +209,7 @@ describe('content in the browser', () => {
     expect(fetched).toContain(`${picture}?kept`);
     expect(await body.innerHTML()).not.toMatch(/tracker\.test|\/api\/|background="/);
     expect(await body.getByText('保留的背景').getAttribute('style')).toMatch(/color/);
+    await app.screenshot('content-details-styles');
 
     const pages = app.page.context().pages().length;
     await body.getByText('中键链接').click({button: 'middle'});
