@@ -116,9 +116,14 @@ const WRITTEN_URL = /url\("((?:[^"\\]|\\.)*)"\)/gi;
 const URL_START = /url\(/gi;
 
 function unescapeCss(text: string): string {
-  return text.replace(/\\([0-9a-f]{1,6}) ?|\\(.)/gi, (_all, hex: string, other: string) =>
-    hex ? String.fromCodePoint(parseInt(hex, 16)) : other,
-  );
+  return text.replace(/\\([0-9a-f]{1,6}) ?|\\(.)/gi, (_all, hex: string, other: string) => {
+    if (!hex) {
+      return other;
+    }
+    const code = parseInt(hex, 16);
+    // As CSS reads it: no character 0 and nothing past the last code point.
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
+  });
 }
 
 /**

@@ -80,6 +80,7 @@ describe('inline styles of server HTML', () => {
     ['content', 'url("//tracker.example/k.png")', false],
     ['background-image', 'url("https://p.example/\\"a.png")', true],
     ['background-image', 'url("https://p.example/a\\a b.png")', false],
+    ['background-image', 'url("https://p.example/\\ffffff.png")', true],
     ['--picture', 'url(https://p.example/a.png)', false],
     ['background-image', 'var(--picture)', false],
     // A longhand of a shorthand that takes a custom property in reads as empty.
