@@ -168,6 +168,60 @@ describe('content in the browser', () => {
     expect(new URL(app.page.url()).hash).toBe('');
   });
 
+  it('takes a middle click on a link as a click, and loads the pictures of inline styles only from web addresses', async () => {
+    const app = await openMain();
+    const routes = watchRoutes(app);
+    const origin = new URL(app.page.url()).origin;
+    const picture = `${origin}/res/content-images/cover-city.png`;
+    const fetched: string[] = [];
+    app.page.on('request', request => fetched.push(request.url()));
+    // "//tracker.test" is another host under the page's own scheme; "/api/…" the portal itself.
+    await app.page.route('http://tracker.test/**', route => route.fulfill({status: 204}));
+    const styled = [
+      'background-image:url(//tracker.test/p1.png)',
+      "background:u\\72l('/api/base/user/info?p2') no-repeat",
+      'list-style-image:url(//tracker.test/p3.png)',
+      'border:9px solid;border-image:url(//tracker.test/p4.png) 30',
+      'cursor:url(//tracker.test/p5.cur),auto',
+      'mask-image:url(//tracker.test/p6.svg)',
+      'content:url(//tracker.test/p7.png)',
+      "background-image:image-set('//tracker.test/p8.png' 1x)",
+      '--p9:url(//tracker.test/p9.png);background-image:var(--p9)',
+    ];
+    const content =
+      `<p><a href="${origin}/dev/pages/notice.html?n=21">中键链接</a></p>` +
+      styled.map((style, index) => `<ul style="${style}"><li>样式${index + 1}</li></ul>`).join('') +
+      '<table background="//tracker.test/p10.png"><tr><td>表格背景</td></tr></table>' +
+      `<p style="color:#0062B1;background:url(${picture}?kept) no-repeat">保留的背景</p>`;
+    await app.page.route('**/api/content/getContentManage*', route =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({code: 0, msg: '', data: {title: '样式样本', content}}),
+      }),
+    );
+    await navigateTo(app, 'ContentDetailsPage', {id: 1});
+    const body = app.app.getByTestId('page-ContentDetailsPage').getByTestId('content-details-body');
+    await body.getByText('保留的背景').waitFor();
+    await body.getByText('样式2').hover();
+    await app.page.waitForTimeout(500);
+    const stray = fetched.filter(url => /tracker\.test|\?p\d+$/.test(url));
+    expect(stray).toEqual([]);
+    expect(fetched).toContain(`${picture}?kept`);
+    expect(await body.innerHTML()).not.toMatch(/tracker\.test|\/api\/|background="/);
+    expect(await body.getByText('保留的背景').getAttribute('style')).toMatch(/color/);
+    await app.screenshot('content-details-styles');
+
+    const pages = app.page.context().pages().length;
+    await body.getByText('中键链接').click({button: 'middle'});
+    await app.page.waitForTimeout(300);
+    expect(app.page.context().pages()).toHaveLength(pages);
+    await routes.waitForTop('AgreeOnPage');
+    expect(new URL(app.page.url()).pathname).toBe('/index.html');
+    await pressHardwareBack(app);
+    await routes.waitForTop('ContentDetailsPage');
+    expect(unexpected(app)).toEqual([]);
+  });
+
   it('keeps a body with an image map and wide blocks on the app page and inside the body', async () => {
     const app = await openMain();
     const routes = watchRoutes(app);

@@ -59,3 +59,17 @@ export function redacted(value: unknown, depth = 0, seen = new WeakSet<object>()
   seen.delete(value);
   return copy;
 }
+
+/**
+ * A record as JSON text for a log line, redacted first: a text built from a
+ * record is no record any more, and the log's own redaction cannot see into
+ * it. A value JSON cannot carry is shown as text.
+ */
+export function jsonForLog(value: unknown): string {
+  const shown = redacted(value);
+  try {
+    return JSON.stringify(shown) ?? String(shown);
+  } catch {
+    return String(shown);
+  }
+}

@@ -1,4 +1,5 @@
 /** Where a tap on a message leads, by its kind. */
+import {isWebAddress} from '../../velmar/utils/webAddress';
 import type {UserMessage} from '../services/userMessageService';
 
 export type MessageTarget =
@@ -14,7 +15,7 @@ function webPage(title: unknown, url: unknown): MessageTarget {
     return {kind: 'none'};
   }
   // Only web addresses go to the in-app web page; anything else could start another app.
-  if (!/^https?:\/\/[^\s]+$/i.test(url.trim())) {
+  if (!isWebAddress(url)) {
     return {kind: 'refused', text: BAD_ADDRESS_TEXT};
   }
   return {kind: 'route', name: 'AgreeOnPage', params: {title, url}};

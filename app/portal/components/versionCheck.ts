@@ -4,6 +4,11 @@ import {APP_CONFIG} from '../../velmar/config/appConfig';
 import {readDeviceFacts} from '../../velmar/http/deviceInfo';
 import {log} from '../../velmar/log';
 import * as commonNative from '../../velmar/native/commonNative';
+import {fieldText, recordOf} from '../../velmar/utils/recordUtils';
+import {isWebAddress} from '../../velmar/utils/webAddress';
+import type {AppVersionInfo} from '../services/appVersionService';
+
+export const BAD_UPDATE_ADDRESS_TEXT = '更新地址无效';
 
 /** The installed build number as a whole number from its leading digits; NaN without any. */
 export function parseBuildNumber(reported: unknown): number {
@@ -15,34 +20,48 @@ export function readBuildNumber(): number {
   return parseBuildNumber(readDeviceFacts().buildNumber);
 }
 
-/** Exact equality of numbers: a `versionCode` sent as text never matches. */
+/** Exact equality of numbers: a `versionCode` sent as text never matches, nor does a NaN build. */
 export function isSameVersion(build: number, versionCode: unknown): boolean {
-  return typeof versionCode === 'number' && !Number.isNaN(build) && build === versionCode;
+  return build === versionCode;
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+/** A version the server can announce: a number, or a text of digits. */
+function isVersionCode(versionCode: unknown): boolean {
+  return (
+    (typeof versionCode === 'number' && Number.isFinite(versionCode)) ||
+    (typeof versionCode === 'string' && /^\d+$/.test(versionCode))
+  );
 }
 
-/** The update state a screen shows in its dialog, from the offered version. */
-export function updateStateOf(info: {
-  des?: unknown;
-  downLoadUrl?: unknown;
-  versionName?: unknown;
-}): {
+export interface UpdateState {
   updateDes: string;
   downLoadUrl: string;
   versionName: string;
-} {
+}
+
+/** The update state a screen shows in its dialog, from the offered version. */
+export function updateStateOf(info: AppVersionInfo): UpdateState {
   return {
-    updateDes: textOf(info.des),
-    downLoadUrl: textOf(info.downLoadUrl),
-    versionName: textOf(info.versionName),
+    updateDes: fieldText(info.des),
+    downLoadUrl: fieldText(info.downLoadUrl),
+    versionName: fieldText(info.versionName),
   };
 }
 
-function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
+/**
+ * What the newest-version reply's `data` means for the build in use: null
+ * when there is none; "current" for the same version, and also for an answer
+ * that names no version at all; otherwise the update to offer.
+ */
+export function versionOffer(data: unknown, build: number): UpdateState | 'current' | null {
+  if (data === undefined || data === null) {
+    return null;
+  }
+  const info = recordOf<AppVersionInfo>(data);
+  if (!info || !isVersionCode(info.versionCode) || isSameVersion(build, info.versionCode)) {
+    return 'current';
+  }
+  return updateStateOf(info);
 }
 
 export interface UpdateView {
@@ -50,23 +69,25 @@ export interface UpdateView {
 }
 
 /**
- * "立即更新": Android tells the user first; iOS hands the address to the system
- * (http and https only, so a server-sent address cannot start another app);
- * every platform but iOS lets the host download the package.
+ * "立即更新": only an http(s) address goes anywhere, so that a server-sent
+ * address cannot start another app. Android tells the user first; iOS hands
+ * the address to the system; every platform but iOS lets the host download
+ * the package.
  */
-export function startAppUpdate(downLoadUrl: string, view: UpdateView): void {
+export function startAppUpdate(downLoadUrl: unknown, view: UpdateView): void {
+  const address = fieldText(downLoadUrl).trim();
+  if (!isWebAddress(address)) {
+    view.__toastInfo(BAD_UPDATE_ADDRESS_TEXT);
+    return;
+  }
   if (Platform.OS === 'android') {
     view.__toastInfo('程序已经在后台下载');
   }
   if (Platform.OS === 'ios') {
-    if (isWebAddress(downLoadUrl)) {
-      Linking.openURL(downLoadUrl).catch(reason => log.warn('open update address failed:', reason));
-    } else {
-      view.__toastInfo('更新地址无效');
-    }
+    Linking.openURL(address).catch(reason => log.warn('open update address failed:', reason));
     return;
   }
   commonNative
-    .downLoad({url: downLoadUrl, title: APP_CONFIG.APP_SHOT_NAME})
+    .downLoad({url: address, title: APP_CONFIG.APP_SHOT_NAME})
     .catch(reason => log.warn('download refused by the host:', reason));
 }

@@ -15,14 +15,8 @@ import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
 import {AppUpdateDialog} from '../components/AppUpdateDialog';
-import {
-  isSameVersion,
-  readBuildNumber,
-  startAppUpdate,
-  updateStateOf,
-} from '../components/versionCheck';
+import {readBuildNumber, startAppUpdate, versionOffer} from '../components/versionCheck';
 import {AppVersionPresenter} from '../presenters/AppVersionPresenter';
-import type {AppVersionInfo} from '../services/appVersionService';
 
 const logo = require('../../../assets/base/img/logo_bak.png');
 
@@ -49,14 +43,14 @@ export default class AboutPage extends ScreenPage<{}, AboutPageState> {
     this.appVersionPresenter.getNewestAppVersion({}, envelope => this._onNewestVersion(envelope));
   };
 
-  _onNewestVersion(envelope: ReplyEnvelope<AppVersionInfo | null>): void {
-    const info = envelope?.data;
+  _onNewestVersion(envelope: ReplyEnvelope<unknown>): void {
+    const offer = versionOffer(envelope?.data, readBuildNumber());
     // A reply after the page closed has nothing left to show.
-    if (info && !this._closed) {
-      if (isSameVersion(readBuildNumber(), info.versionCode)) {
+    if (offer && !this._closed) {
+      if (offer === 'current') {
         this.__toastInfo('您使用的版本已是最新的哦');
       } else {
-        this.setState(updateStateOf(info), () => this._modal?.open());
+        this.setState(offer, () => this._modal?.open());
       }
     }
     log.info(envelope);

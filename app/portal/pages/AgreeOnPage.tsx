@@ -18,15 +18,11 @@ import type {
   WebViewShouldStartLoadRequest,
 } from '../../velmar/components/webview/WebView';
 import {log} from '../../velmar/log';
+import {isWebAddress} from '../../velmar/utils/webAddress';
 
 export const CHECK_APP_AGREE_ON = 'checkAppAgreeOn';
 
 export const UNSUPPORTED_ADDRESS_TEXT = '无法打开该页面：只支持 http 或 https 地址';
-
-/** Only absolute http(s) addresses with a host go into the web view. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/?#\\]+[^\s]*$/i.test(url);
-}
 
 // Every address goes to the decision below, none straight to the system.
 const ALL_ORIGINS = ['*'];

@@ -18,6 +18,7 @@ import {currentSession, isCurrentSession, isSignedOut} from '../../velmar/config
 import {EVENT} from '../../velmar/event/appConstants';
 import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
+import {jsonForLog} from '../../velmar/logRedaction';
 import {addNativeListener, removeNativeListener} from '../../velmar/native/nativeBridge';
 import type {NativeListenerHandle} from '../../velmar/native/nativeBridge';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
@@ -25,16 +26,10 @@ import * as pushService from '../../velmar/push/pushService';
 import type {LoginUser, PushNotice} from '../../velmar/types';
 import {AppUpdateDialog} from '../components/AppUpdateDialog';
 import {MainTabIcon} from '../components/MainTabIcon';
-import {
-  isSameVersion,
-  readBuildNumber,
-  startAppUpdate,
-  updateStateOf,
-} from '../components/versionCheck';
+import {readBuildNumber, startAppUpdate, versionOffer} from '../components/versionCheck';
 import {AppVersionPresenter} from '../presenters/AppVersionPresenter';
 import {UserMessagePresenter} from '../presenters/UserMessagePresenter';
 import {UserPresenter, logPushAnswer} from '../presenters/UserPresenter';
-import type {AppVersionInfo} from '../services/appVersionService';
 import ApplicationPage from './ApplicationPage';
 import HomePage from './HomePage';
 import MessagePage from './MessagePage';
@@ -187,16 +182,16 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
     this.appVersionPresenter.getNewestAppVersion({}, envelope => this._onNewestVersion(envelope));
   }
 
-  _onNewestVersion(envelope: ReplyEnvelope<AppVersionInfo | null>): void {
-    const info = envelope?.data;
-    if (info && this._mounted && !isSameVersion(readBuildNumber(), info.versionCode)) {
-      this.setState(updateStateOf(info), () => this._modal?.open());
+  _onNewestVersion(envelope: ReplyEnvelope<unknown>): void {
+    const offer = versionOffer(envelope?.data, readBuildNumber());
+    if (offer && offer !== 'current' && this._mounted) {
+      this.setState(offer, () => this._modal?.open());
     }
     log.info(envelope);
   }
 
   _onPushNotice(notice: PushNotice): void {
-    log.debug(`AliYunPush receive push notice:${JSON.stringify(notice)}`);
+    log.debug(`AliYunPush receive push notice:${jsonForLog(notice)}`);
   }
 
   _getTipNum(): void {

@@ -1,11 +1,10 @@
 /** The generated presenter over the version service. */
 import * as appVersionService from '../services/appVersionService';
-import type {AppVersionInfo} from '../services/appVersionService';
 import {generatedPresenter} from '../../velmar/presenter/generatedPresenter';
 import type {FormOperationArgs} from '../../velmar/presenter/generatedPresenter';
 
 export interface AppVersionOperations {
-  getNewestAppVersion(...args: FormOperationArgs<AppVersionInfo | null>): void;
+  getNewestAppVersion(...args: FormOperationArgs<unknown>): void;
   getForceAppVersion(...args: FormOperationArgs): void;
 }
 

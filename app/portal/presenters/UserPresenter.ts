@@ -14,6 +14,7 @@ import {
 import type {SessionMark} from '../../velmar/config/userSession';
 import type {ReplyEnvelope, UploadFiles, UploadResult} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
+import {jsonForLog} from '../../velmar/logRedaction';
 import * as loginUserStore from '../../velmar/native/loginUserStore';
 import {generatedPresenter} from '../../velmar/presenter/generatedPresenter';
 import type {
@@ -43,19 +44,10 @@ export type UserCallback = (user: LoginUser | null | undefined) => void;
 /** The host's or the server's refusal, passed on unchanged. */
 export type UserFailure = (failure: unknown) => void;
 
-/** A push module's answer as one log text; an answer JSON cannot carry is shown as it is. */
-function answerText(answer: unknown): string {
-  try {
-    return JSON.stringify(answer) ?? String(answer);
-  } catch {
-    return String(answer);
-  }
-}
-
 /** Starts a push call and logs its answer; a failing one is not reported. */
 export function logPushAnswer(label: string, call: Promise<unknown>): void {
   call.then(
-    answer => log.debug(`${label} result:${answerText(answer)}`),
+    answer => log.debug(`${label} result:${jsonForLog(answer)}`),
     () => {},
   );
 }

@@ -4,18 +4,18 @@ import type {FailureCallback, HttpRecord, ReplyEnvelope} from '../../velmar/http
 
 type Answer<D = unknown> = (envelope: ReplyEnvelope<D>) => void;
 
-/** The newest version the portal announces. */
+/** The newest version the portal announces; any field may come in another shape. */
 export interface AppVersionInfo {
   versionCode?: unknown;
-  versionName?: string;
-  des?: string;
-  downLoadUrl?: string;
+  versionName?: unknown;
+  des?: unknown;
+  downLoadUrl?: unknown;
   [field: string]: unknown;
 }
 
 export function getNewestAppVersion(
   body: HttpRecord | undefined,
-  success: Answer<AppVersionInfo | null>,
+  success: Answer<unknown>,
   error: FailureCallback,
 ): void {
   postForm({url: '/appversion/newest', body}, envelope => success(envelope), error);

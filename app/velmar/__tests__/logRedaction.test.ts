@@ -2,7 +2,7 @@ import {log} from '../log';
 import {HIDDEN_MARK, redacted, replyForLog} from '../logRedaction';
 
 describe('log redaction', () => {
-  it.each([
+  it.each<[string, unknown, unknown]>([
     [
       'a body with secrets',
       {account: 'a', pwd: 'p', captcha: '1234'},
@@ -18,6 +18,22 @@ describe('log redaction', () => {
       {data: {total: 9000}, list: [{bonus: 0, columnValue: 1}]},
       {data: {total: HIDDEN_MARK}, list: [{bonus: HIDDEN_MARK, columnValue: HIDDEN_MARK}]},
     ],
+    ...[
+      'pwd',
+      'pwd2',
+      'oldPwd',
+      'captcha',
+      'idNo',
+      'total',
+      'totalWage',
+      'totalWageYear',
+      'columnValue',
+      'bonus',
+    ].map((name): [string, unknown, unknown] => [
+      `the field ${name}`,
+      {[name]: '8000', id: 7},
+      {[name]: HIDDEN_MARK, id: 7},
+    ]),
     ['an empty number stays visible as empty', {idNo: ''}, {idNo: ''}],
     ['plain values', 'text', 'text'],
   ])('%s', (_case, value, expected) => {

@@ -28,6 +28,11 @@ describe('messageTarget', () => {
       {msgType: 'sys', url: 'tel:10086'},
       {kind: 'refused', text: BAD_ADDRESS_TEXT},
     ],
+    ...[' http://portal.test/n.html', 'http:///n.html', 'http://portal.test/n\n.html'].map(url => [
+      `an address the web page would not load: ${JSON.stringify(url)}`,
+      {msgType: 'notice', url},
+      {kind: 'refused', text: BAD_ADDRESS_TEXT},
+    ]),
     [
       'news',
       {msgType: 'news', msgId: 55},

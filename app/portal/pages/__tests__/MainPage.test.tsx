@@ -107,6 +107,8 @@ describe('version offer', () => {
     [7, true],
     [9, true],
     ['8', true],
+    [null, false],
+    ['1.0.9', false],
   ])('build 8, versionCode %p: dialog %p', async (versionCode, offered) => {
     portal = await startFakePortal({buildNumber: '8'});
     portal.on('/appversion/newest', envelope({versionCode, versionName: '1.0.9', des: '修复问题'}));
@@ -145,6 +147,7 @@ describe('"立即更新"', () => {
     ['android', 'http://portal.test/app.apk', ['info:程序已经在后台下载'], true, null],
     ['ios', 'https://portal.test/app.ipa', [], false, 'https://portal.test/app.ipa'],
     ['ios', 'itms-services://?action=download', ['info:更新地址无效'], false, null],
+    ['android', 'intent://update/#Intent;scheme=market;end', ['info:更新地址无效'], false, null],
   ])('on %s with %s', async (os, downLoadUrl, toasts, downloads, opened) => {
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -226,17 +229,21 @@ describe('push notices', () => {
     expect(appGlobals.pushNotice).toBeUndefined();
   });
 
-  it('logs notices from the host and drops a text that is no JSON', async () => {
+  it('logs notices from the host without their secrets and drops a text that is no JSON', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     await openMain();
     await act(async () => {
       testHost.deliverPushNotice('{"title":"t"}');
       testHost.deliverPushNotice('not json');
+      testHost.deliverPushNotice('{"msgType":"x","pwd":"Secret1","idNo":"110101199003070011"}');
     });
     const received = debug.mock.calls
       .flat()
       .filter(entry => String(entry).startsWith('AliYunPush receive'));
-    expect(received).toEqual(['AliYunPush receive push notice:{"title":"t"}']);
+    expect(received).toEqual([
+      'AliYunPush receive push notice:{"title":"t"}',
+      'AliYunPush receive push notice:{"msgType":"x","pwd":"***","idNo":"***"}',
+    ]);
   });
 });
 

@@ -5,7 +5,7 @@ import {appGlobals} from '../../../velmar/appGlobals';
 import * as appStorage from '../../../velmar/storage/appStorage';
 import {ZHANGSAN, envelope, startFakePortal} from '../../testSupport/fakePortal';
 import type {FakePortal} from '../../testSupport/fakePortal';
-import {UserPresenter} from '../UserPresenter';
+import {UserPresenter, logPushAnswer} from '../UserPresenter';
 
 function makeView() {
   return {__toastInfo: jest.fn(), __tipError: jest.fn(), __showDoingIndicator: jest.fn()};
@@ -126,4 +126,14 @@ describe('modifyPwd checks', () => {
       expect(sent[0].body).toEqual({...body, ...change});
     }
   });
+});
+
+it('logs a push answer as JSON text without the secrets in it', async () => {
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  logPushAnswer('AliYunPush bindAccount [a]', Promise.resolve({success: true, idNo: '1101'}));
+  await untilSettled();
+  expect(debug.mock.calls.flat()).toContain(
+    'AliYunPush bindAccount [a] result:{"success":true,"idNo":"***"}',
+  );
+  debug.mockRestore();
 });

@@ -11,7 +11,8 @@ import {StyleSheet, View} from 'react-native';
 import RenderHTML from '@native-html/render';
 import type {MixedStyleDeclaration, RenderersProps} from '@native-html/render';
 import type {HtmlViewProps} from './htmlViewTypes';
-import {DROPPED_STYLE_NAMES, FORBIDDEN_ELEMENTS, cleanAttributes, isWebAddress} from './htmlSafety';
+import {isWebAddress} from '../../utils/webAddress';
+import {DROPPED_STYLE_NAMES, FORBIDDEN_ELEMENTS, cleanAttributes} from './htmlSafety';
 
 export type {HtmlViewProps} from './htmlViewTypes';
 
@@ -34,9 +35,9 @@ export class HtmlView extends React.Component<HtmlViewProps> {
   _renderersProps: Partial<RenderersProps> = {
     a: {
       onPress: (_event, _href, attributes) => {
-        const address = attributes?.href;
+        const address = attributes?.href?.trim();
         if (isWebAddress(address)) {
-          this.props.onLinkPress?.(address.trim());
+          this.props.onLinkPress?.(address);
         }
       },
     },

@@ -8,7 +8,8 @@
 import React from 'react';
 import {sanitizeHtml} from './sanitizeHtml.web';
 import type {HtmlViewProps} from './htmlViewTypes';
-import {NAVIGATING_ELEMENTS, isWebAddress} from './htmlSafety';
+import {isWebAddress} from '../../utils/webAddress';
+import {NAVIGATING_ELEMENTS} from './htmlSafety';
 
 const NAVIGATING_SELECTOR = NAVIGATING_ELEMENTS.join(',');
 
@@ -27,7 +28,8 @@ export class HtmlView extends React.Component<HtmlViewProps> {
     return this._cleaned!.markup;
   }
 
-  _onClick = (event: React.MouseEvent<HTMLDivElement>): void => {
+  /** Keeps a link from moving or opening anything; reports its http(s) address when `report`. */
+  _guardLink(event: React.MouseEvent<HTMLDivElement>, report: boolean): void {
     const target = event.target as Element | null;
     const link = target?.closest?.(NAVIGATING_SELECTOR);
     if (!link) {
@@ -35,11 +37,18 @@ export class HtmlView extends React.Component<HtmlViewProps> {
     }
     event.preventDefault();
     // An image map's area is no link of the body: it moves nothing and opens nothing.
-    const address = link.localName === 'a' ? link.getAttribute('href') : null;
-    if (isWebAddress(address)) {
-      this.props.onLinkPress?.(address.trim());
+    const address = link.localName === 'a' ? link.getAttribute('href')?.trim() : null;
+    if (report && isWebAddress(address)) {
+      this.props.onLinkPress?.(address);
     }
-  };
+  }
+
+  _onClick = (event: React.MouseEvent<HTMLDivElement>): void => this._guardLink(event, true);
+
+  // A middle click would open the link in a new tab: it counts as a click.
+  // Other buttons have no business with a link.
+  _onAuxClick = (event: React.MouseEvent<HTMLDivElement>): void =>
+    this._guardLink(event, event.button === 1);
 
   // Forms are never kept; one that got here anyway sends nothing.
   _onSubmit = (event: React.FormEvent<HTMLDivElement>): void => {
@@ -52,6 +61,7 @@ export class HtmlView extends React.Component<HtmlViewProps> {
         data-testid={this.props.testID}
         style={webStyles.body}
         onClick={this._onClick}
+        onAuxClick={this._onAuxClick}
         onSubmit={this._onSubmit}
         dangerouslySetInnerHTML={{__html: this._markup()}}
       />

@@ -1,8 +1,10 @@
 /**
  * What rich text from the server may keep, shared by both HTML views: no
  * script, frame, plug-in, form, image map or style sheet, no event handler,
- * and no address other than http(s) behind a link or a picture.
+ * and no address other than http(s) behind a link or a picture, an inline
+ * style's included.
  */
+import {isWebAddress} from '../../utils/webAddress';
 
 /** Elements dropped with everything inside them. */
 export const FORBIDDEN_ELEMENTS = [
@@ -37,11 +39,6 @@ export function isForbiddenElement(name: unknown): boolean {
   return typeof name === 'string' && forbidden.has(name.toLowerCase());
 }
 
-/** True only for an absolute http or https address. */
-export function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && /^https?:\/\/[^\s/?#]+/i.test(address.trim());
-}
-
 /**
  * The elements whose press moves the page to their address; a view lets none
  * of them navigate and reports only a link's http(s) address itself.
@@ -52,12 +49,21 @@ export const NAVIGATING_ELEMENTS = ['a', 'area'];
 const ADDRESS_ATTRIBUTES = [
   'href',
   'src',
-  'srcset',
   'action',
   'formaction',
   'xlink:href',
   'poster',
+  'background',
 ];
+
+/** A picture set ("a.png 1x, b.png 2x"): every candidate's address must be http(s). */
+function isWebPictureSet(value: string): boolean {
+  const candidates = value
+    .split(',')
+    .map(candidate => candidate.trim())
+    .filter(Boolean);
+  return candidates.length > 0 && candidates.every(item => isWebAddress(item.split(/\s+/)[0]));
+}
 
 /**
  * Inline style properties the body does not take from the server: the page
@@ -83,15 +89,55 @@ export const DROPPED_STYLE_NAMES = DROPPED_STYLE_PROPERTIES.map(name =>
 /**
  * Cleans one element's attributes in place: event handlers go, and so does a
  * picture's tie to an image map (found by name anywhere in the page, not only
- * in the body); an address attribute that is not http(s) goes.
+ * in the body); an address attribute keeps its http(s) address without the
+ * spaces around it (as a browser reads it), and goes when it holds another.
  */
 export function cleanAttributes(attributes: Record<string, string>): void {
   Object.keys(attributes).forEach(name => {
     const lower = name.toLowerCase();
+    const value = String(attributes[name] ?? '').trim();
     if (lower.startsWith('on') || lower === 'usemap') {
       delete attributes[name];
-    } else if (ADDRESS_ATTRIBUTES.includes(lower) && !isWebAddress(attributes[name])) {
-      delete attributes[name];
+    } else if (lower === 'srcset' || ADDRESS_ATTRIBUTES.includes(lower)) {
+      const allowed = lower === 'srcset' ? isWebPictureSet(value) : isWebAddress(value);
+      if (allowed) {
+        attributes[name] = value;
+      } else {
+        delete attributes[name];
+      }
     }
   });
+}
+
+// A value filled in only where the style is used, past this check.
+const LATE_VALUE = /\b(?:var|env|attr)\(/i;
+// How the browser writes an address back: url("…"), with \" and \\ escaped.
+const WRITTEN_URL = /url\("((?:[^"\\]|\\.)*)"\)/gi;
+const URL_START = /url\(/gi;
+
+function unescapeCss(text: string): string {
+  return text.replace(/\\([0-9a-f]{1,6}) ?|\\(.)/gi, (_all, hex: string, other: string) => {
+    if (!hex) {
+      return other;
+    }
+    const code = parseInt(hex, 16);
+    // As CSS reads it: no character 0 and nothing past the last code point.
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
+  });
+}
+
+/**
+ * Whether an inline style declaration, as the browser's style object gives
+ * it back, may stay: every picture address in it (a background, a list
+ * marker, a border image, a cursor, a mask, generated content, an image set)
+ * passes the same rule as a picture's `src`. A custom property, or a value
+ * that takes one in, cannot be judged here and goes.
+ */
+export function isStyleDeclarationAllowed(name: string, value: string): boolean {
+  if (name.startsWith('--') || !value || LATE_VALUE.test(value)) {
+    return false;
+  }
+  const addresses = Array.from(value.matchAll(WRITTEN_URL), match => unescapeCss(match[1]));
+  const starts = value.match(URL_START)?.length ?? 0;
+  return addresses.length === starts && addresses.every(isWebAddress);
 }

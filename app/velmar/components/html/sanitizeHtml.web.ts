@@ -1,12 +1,18 @@
 /**
  * The browser's HTML clean-up: DOMPurify drops scripts, handlers and
  * dangerous addresses; then the shared rules of htmlSafety.ts apply (only
- * http(s) addresses, no frames or forms) and the inline styles that the page
- * sets itself are removed, and so are negative side margins. Pictures get the
+ * http(s) addresses, an inline style's pictures too, no frames or forms) and
+ * the inline styles that the page sets itself are removed, and so are
+ * negative side margins. Pictures get the
  * greatest width they may take, and preformatted text wraps.
  */
 import DOMPurify from 'dompurify';
-import {DROPPED_STYLE_PROPERTIES, FORBIDDEN_ELEMENTS, cleanAttributes} from './htmlSafety';
+import {
+  DROPPED_STYLE_PROPERTIES,
+  FORBIDDEN_ELEMENTS,
+  cleanAttributes,
+  isStyleDeclarationAllowed,
+} from './htmlSafety';
 
 const SIDE_MARGINS = ['margin-left', 'margin-right', 'margin-inline-start', 'margin-inline-end'];
 
@@ -36,11 +42,18 @@ export function sanitizeHtml(html: string, maxImageWidth: number): string {
     Array.from(element.attributes).forEach(attribute => {
       if (!(attribute.name in attributes)) {
         element.removeAttribute(attribute.name);
+      } else if (attributes[attribute.name] !== attribute.value) {
+        element.setAttribute(attribute.name, attributes[attribute.name]);
       }
     });
     const style = (element as HTMLElement).style;
     if (style && style.length) {
       DROPPED_STYLE_PROPERTIES.forEach(name => style.removeProperty(name));
+      Array.from({length: style.length}, (_unused, index) => style[index]).forEach(name => {
+        if (!isStyleDeclarationAllowed(name, style.getPropertyValue(name))) {
+          style.removeProperty(name);
+        }
+      });
       // A negative side margin would push the text out past the body's edge.
       SIDE_MARGINS.forEach(name => {
         if (style.getPropertyValue(name).trim().startsWith('-')) {

@@ -2,6 +2,9 @@
  * The app's web view on the device (browser sibling: WebView.web.tsx):
  * react-native-webview, with `canGoBack()` on the handle, kept from its
  * navigation reports, so that back handlers can ask without their own bookkeeping.
+ * A page gets no second window: a link to a new window or `window.open` loads
+ * in the view itself, where `onShouldStartLoadWithRequest` decides it, and not
+ * in a hidden window that nothing shows and nothing checks.
  */
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
 import {WebView as NativeWebView} from 'react-native-webview';
@@ -31,6 +34,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebVi
     <NativeWebView
       {...(props as React.ComponentProps<typeof NativeWebView>)}
       ref={inner}
+      setSupportMultipleWindows={false}
       onNavigationStateChange={(state: WebViewNavigation) => {
         backAllowed.current = state.canGoBack;
         onNavigationStateChange?.(state);

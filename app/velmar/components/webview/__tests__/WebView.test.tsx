@@ -33,6 +33,8 @@ describe('WebView on the device', () => {
     expect(mockNative.props).toMatchObject({
       source: {uri: 'https://example.test/'},
       injectedJavaScript: 'true;',
+      // New windows load in the view, through its navigation check.
+      setSupportMultipleWindows: false,
     });
     expect(ref.current!.canGoBack()).toBe(false);
     const state = {url: 'u', title: '', loading: false, canGoBack: true, canGoForward: false};
