@@ -1,5 +1,6 @@
 /** Where a tap on a message leads, by its kind. */
 import type {UserMessage} from '../services/userMessageService';
+import {fieldText} from '../../velmar/utils/recordUtils';
 
 export type MessageTarget =
   | {kind: 'route'; name: string; params?: Record<string, unknown>}
@@ -17,7 +18,7 @@ function webPage(title: unknown, url: unknown): MessageTarget {
   if (!/^https?:\/\/[^\s]+$/i.test(url.trim())) {
     return {kind: 'refused', text: BAD_ADDRESS_TEXT};
   }
-  return {kind: 'route', name: 'AgreeOnPage', params: {title, url}};
+  return {kind: 'route', name: 'AgreeOnPage', params: {title: fieldText(title), url}};
 }
 
 export function messageTarget(message: UserMessage): MessageTarget {

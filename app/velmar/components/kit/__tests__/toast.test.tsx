@@ -3,6 +3,8 @@ import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {AppRootProvider} from '../AppRootProvider';
 import {showToast} from '../toast';
+import Portal from '@ant-design/react-native/lib/portal';
+import Toast from '@ant-design/react-native/lib/toast';
 
 const drawn = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
 
@@ -25,6 +27,45 @@ describe('toasts', () => {
     expect(screen.queryByText('栏目加载失败')).toBeNull();
     expect(screen.getByText('待办加载失败')).toBeTruthy();
     expect(firstClosed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('屏幕')).toBeTruthy();
+  });
+});
+
+describe('the overlay host', () => {
+  function Broken(): React.ReactElement {
+    throw new Error('cannot draw');
+  }
+
+  it('drops an overlay that throws while drawing and logs it; the screen and later toasts stay', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await render(
+      <AppRootProvider>
+        <Text>屏幕</Text>
+      </AppRootProvider>,
+    );
+    await act(() => {
+      Portal.add(<Broken />);
+    });
+    await drawn();
+    expect(screen.getByText('屏幕')).toBeTruthy();
+    expect(warn.mock.calls.flat()).toContainEqual(new Error('cannot draw'));
+
+    await act(() => showToast('fail', '待办加载失败', {duration: 3, mask: true}));
+    await drawn();
+    expect(screen.getByText('待办加载失败')).toBeTruthy();
+  });
+
+  it('hands the kit only text: a record given as the text shows an empty toast', async () => {
+    const kitFail = jest.spyOn(Toast, 'fail');
+    await render(
+      <AppRootProvider>
+        <Text>屏幕</Text>
+      </AppRootProvider>,
+    );
+    await act(() => showToast('fail', {text: 'x'}, {duration: 3, mask: true}));
+    await drawn();
+    expect(kitFail).toHaveBeenCalledWith('', 3, undefined, true);
     expect(screen.getByText('屏幕')).toBeTruthy();
   });
 });
