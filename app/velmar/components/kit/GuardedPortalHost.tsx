@@ -8,39 +8,13 @@
 import React from 'react';
 import PortalHost from '@ant-design/react-native/lib/portal/portal-host';
 import type {PortalHostProps} from '@ant-design/react-native/lib/portal/portal-host';
-import {log} from '../../log';
+import {OverlayBoundary} from '../OverlayBoundary';
 
 /** The part of the kit's overlay manager that the host drives. */
 interface OverlayManager {
   mount(key: number, children: React.ReactNode): void;
   update(key: number, children: React.ReactNode): void;
   unmount(key: number): void;
-}
-
-interface OverlayBoundaryProps {
-  onFailed: () => void;
-  children?: React.ReactNode;
-}
-
-class OverlayBoundary extends React.Component<OverlayBoundaryProps, {failed: boolean}> {
-  state = {failed: false};
-
-  static getDerivedStateFromError(): {failed: boolean} {
-    return {failed: true};
-  }
-
-  componentDidCatch(error: unknown, info: React.ErrorInfo): void {
-    log.warn(
-      '--------an overlay failed to draw and was dropped--------',
-      error,
-      info.componentStack,
-    );
-    this.props.onFailed();
-  }
-
-  render(): React.ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
 }
 
 function guarded(manager: OverlayManager): OverlayManager {

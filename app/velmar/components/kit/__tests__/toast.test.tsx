@@ -1,8 +1,10 @@
 import React from 'react';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {AppRootProvider} from '../AppRootProvider';
 import {showToast} from '../toast';
+import {GuardedMenuArea} from '../GuardedMenuArea';
+import {Menu, MenuOptions, MenuProvider, MenuTrigger} from 'react-native-popup-menu';
 import Portal from '@ant-design/react-native/lib/portal';
 import Toast from '@ant-design/react-native/lib/toast';
 
@@ -66,6 +68,42 @@ describe('the overlay host', () => {
     await act(() => showToast('fail', {text: 'x'}, {duration: 3, mask: true}));
     await drawn();
     expect(kitFail).toHaveBeenCalledWith('', 3, undefined, true);
+    expect(screen.getByText('屏幕')).toBeTruthy();
+  });
+});
+
+describe('the pop-up menu area', () => {
+  function Broken(): React.ReactElement {
+    throw new Error('cannot draw the menu');
+  }
+
+  it('drops a menu that throws while drawing and logs it; the screen stays, also on the next press', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await render(
+      <MenuProvider SafeAreaComponent={GuardedMenuArea}>
+        <Text>屏幕</Text>
+        <Menu>
+          <MenuTrigger testID="trigger" text="菜单" />
+          <MenuOptions>
+            <Broken />
+          </MenuOptions>
+        </Menu>
+      </MenuProvider>,
+    );
+    // The provider draws menus only once it knows its size.
+    const layout = {nativeEvent: {layout: {x: 0, y: 0, width: 400, height: 800}}};
+    screen.container
+      .queryAll(node => typeof node.props.onLayout === 'function')
+      .forEach(node => fireEvent(node, 'layout', layout));
+    await fireEvent.press(screen.getByTestId('trigger'));
+    await drawn();
+    expect(screen.getByText('屏幕')).toBeTruthy();
+    expect(warn.mock.calls.flat()).toContainEqual(new Error('cannot draw the menu'));
+
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    await fireEvent.press(screen.getByTestId('trigger'));
+    await drawn();
     expect(screen.getByText('屏幕')).toBeTruthy();
   });
 });
