@@ -4,6 +4,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {MenuProvider} from 'react-native-popup-menu';
 import {appGlobals} from './velmar/appGlobals';
 import {AppRootProvider} from './velmar/components/kit/AppRootProvider';
+import {GuardedMenuArea} from './velmar/components/kit/GuardedMenuArea';
 import {initialSafeAreaMetrics} from './velmar/platform/initialSafeArea';
 import {RootNavigatorBase} from './velmar/navigator/RootNavigatorBase';
 import type {LaunchOptions} from './velmar/types';
@@ -29,7 +30,7 @@ export default class AppRoot extends RootNavigatorBase {
     };
     return (
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-        <MenuProvider>
+        <MenuProvider SafeAreaComponent={GuardedMenuArea}>
           <AppRootProvider>
             {this.createAppRootNavigationContainer(navigatorConfig, AppRootStackScreenCfg)}
           </AppRootProvider>

@@ -7,6 +7,7 @@ import React from 'react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {MenuProvider} from 'react-native-popup-menu';
 import {AppRootProvider} from '../../app/velmar/components/kit/AppRootProvider';
+import {GuardedMenuArea} from '../../app/velmar/components/kit/GuardedMenuArea';
 import {RootNavigatorBase} from '../../app/velmar/navigator/RootNavigatorBase';
 import GalleryHome from './GalleryHome';
 import {galleryScreens} from './screens';
@@ -17,7 +18,7 @@ export default class GalleryApp extends RootNavigatorBase {
   render(): React.ReactNode {
     return (
       <SafeAreaProvider>
-        <MenuProvider>
+        <MenuProvider SafeAreaComponent={GuardedMenuArea}>
           <AppRootProvider>
             {this.createAppRootNavigationContainer(
               {initialRouteName: 'GalleryHome', headerMode: 'none'},

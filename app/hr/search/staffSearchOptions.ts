@@ -6,7 +6,7 @@ import type {PickerOption} from '../../velmar/components/form/SelectPicker';
 import {sameValue} from '../../velmar/components/other/radio/RadioButtonGroup';
 import type {DepartmentItem} from '../services/departmentService';
 import type {DictionaryItem} from '../services/dictionaryService';
-import {recordRows} from '../../velmar/utils/recordUtils';
+import {fieldText, recordRows} from '../../velmar/utils/recordUtils';
 import {hasValue} from './staffSearchQuery';
 
 /** A tag of the choice rows; the check rows keep their marks in `selected`. */
@@ -44,15 +44,15 @@ export function itemsOf<T>(data: unknown): T[] {
 /** Picker options; "jobTitle" carries the title's name as its value, the others the id. */
 export function dictionaryPickerOptions(data: unknown, byName = false): PickerOption[] {
   return itemsOf<DictionaryItem>(data).map(item => ({
-    value: byName ? item.dicName : item.id,
-    label: item.dicName,
+    value: byName ? fieldText(item.dicName) : item.id,
+    label: fieldText(item.dicName),
   }));
 }
 
 export function departmentPickerOptions(data: unknown): PickerOption[] {
   return itemsOf<DepartmentItem>(data).map(item => ({
     value: item.id,
-    label: item.departmentName,
+    label: fieldText(item.departmentName),
   }));
 }
 
@@ -61,7 +61,7 @@ export function dictionaryTags(data: unknown, selectedIds?: unknown[]): TagOptio
   const chosen = Array.isArray(selectedIds) ? selectedIds : [];
   return itemsOf<DictionaryItem>(data).map(item => ({
     value: item.id,
-    label: String(item.dicName ?? ''),
+    label: fieldText(item.dicName),
     selected: chosen.includes(item.id),
   }));
 }

@@ -1,6 +1,7 @@
 /** Where a tap on a message leads, by its kind. */
 import {isWebAddress} from '../../velmar/utils/webAddress';
 import type {UserMessage} from '../services/userMessageService';
+import {fieldText} from '../../velmar/utils/recordUtils';
 
 export type MessageTarget =
   | {kind: 'route'; name: string; params?: Record<string, unknown>}
@@ -18,7 +19,7 @@ function webPage(title: unknown, url: unknown): MessageTarget {
   if (!isWebAddress(url)) {
     return {kind: 'refused', text: BAD_ADDRESS_TEXT};
   }
-  return {kind: 'route', name: 'AgreeOnPage', params: {title, url}};
+  return {kind: 'route', name: 'AgreeOnPage', params: {title: fieldText(title), url}};
 }
 
 export function messageTarget(message: UserMessage): MessageTarget {

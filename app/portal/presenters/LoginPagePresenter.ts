@@ -7,6 +7,7 @@ import type {LoginOperations} from './LoginPresenter';
 import type {BasePresenter, PresenterView} from '../../velmar/presenter/BasePresenter';
 import type {OperationFailure} from '../../velmar/presenter/generatedPresenter';
 import {initLoginUserInfo} from '../../velmar/config/appConfig';
+import {isLoginUser} from '../../velmar/config/loginUserRecord';
 import {startSession} from '../../velmar/config/userSession';
 import * as loginUserStore from '../../velmar/native/loginUserStore';
 import {log} from '../../velmar/log';
@@ -63,7 +64,7 @@ export class LoginPagePresenter<
       {},
       envelope => {
         const user = envelope.data;
-        if (!user) {
+        if (!isLoginUser(user)) {
           this.__toastFail(LOGIN_TEXT.NO_USER_DATA);
           return;
         }

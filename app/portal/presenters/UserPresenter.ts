@@ -5,6 +5,7 @@
 import * as userService from '../services/userService';
 import {appGlobals} from '../../velmar/appGlobals';
 import {initLoginUserInfo} from '../../velmar/config/appConfig';
+import {isLoginUser} from '../../velmar/config/loginUserRecord';
 import {
   currentSession,
   endSession,
@@ -39,6 +40,9 @@ export class UserPresenterBase extends generatedPresenter<UserOperations>(userSe
   modifyPwd: 'form',
   modifyPhoto: 'form',
 }) {}
+
+/** The failure a refresh or photo change reports when its reply names no user. */
+export const NO_USER_RECORD = 'the reply carries no user record';
 
 export type UserCallback = (user: LoginUser | null | undefined) => void;
 /** The host's or the server's refusal, passed on unchanged. */
@@ -97,7 +101,8 @@ export class UserPresenter extends UserPresenterBase {
   /**
    * Hands the server's record to the host and reloads the current user from
    * it, unless a sign-out has begun since `mark` was taken: then nothing goes
-   * to the host and no callback runs.
+   * to the host and no callback runs. A reply that names no user goes to the
+   * host neither: it keeps the user it has, and `error` hears of it.
    */
   _keepAtHost(
     record: unknown,
@@ -109,8 +114,13 @@ export class UserPresenter extends UserPresenterBase {
       log.warn('a user record arrived after the sign-out; not handed to the host');
       return;
     }
+    if (!isLoginUser(record)) {
+      log.warn(`${NO_USER_RECORD}; the host keeps its user`);
+      error?.(new Error(NO_USER_RECORD));
+      return;
+    }
     loginUserStore.login(
-      record as LoginUser,
+      record,
       () => {
         if (!isCurrentSession(mark)) {
           return;

@@ -11,6 +11,7 @@ import * as eventBus from '../event/eventBus';
 import type {EventListener} from '../event/eventBus';
 import {finishCurrentNativeActivity} from '../native/nativeUi';
 import {showToast} from '../components/kit/toast';
+import {failureText} from '../http/failureText';
 import type {ToastOptions} from '../components/kit/toast';
 import {uuid} from '../utils/coreUtils';
 import {
@@ -31,8 +32,8 @@ export interface NavigationLike {
 }
 
 export interface FailureLike {
-  message?: string;
-  msg?: string;
+  message?: unknown;
+  msg?: unknown;
   [field: string]: unknown;
 }
 
@@ -107,8 +108,7 @@ export class BasePage<P extends object = {}, S extends object = {}> extends Reac
   __tipErrorFallback = '请求失败，请稍后重试';
 
   __tipError(err: FailureLike | null | undefined = {}): void {
-    const failure = (err && typeof err === 'object' ? err : {}) as FailureLike;
-    this.__toastFail(failure.message || failure.msg || this.__tipErrorFallback);
+    this.__toastFail(failureText(err, this.__tipErrorFallback));
   }
 
   __toastInfo(text: string, {duration = 3, onClose, mask = false}: ToastOptions = {}): void {

@@ -6,6 +6,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {appGlobals} from '../../../velmar/appGlobals';
 import {IconText} from '../../../velmar/components/IconText';
+import {fieldText} from '../../../velmar/utils/recordUtils';
 import {StaffPortrait} from '../../../portal/components/StaffPortrait';
 import type {OwnStaffHeader} from '../../../portal/components/ownStaffHeader';
 
@@ -27,7 +28,7 @@ export function KnowledgeUserHeader({
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} testID="knowledge-header-name">
-          {appGlobals.user?.name ?? ''}
+          {fieldText(appGlobals.user?.name)}
         </Text>
         <Text style={styles.line} testID="knowledge-header-post">
           {`${departmentName}-${post}`}

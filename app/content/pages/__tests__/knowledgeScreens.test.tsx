@@ -66,6 +66,12 @@ describe('the knowledge header', () => {
     expect(testHost.http.requests.map(record => record.body)).toEqual([{mobile: USER.mobile}]);
   });
 
+  it('a user name that is no text draws empty', async () => {
+    appGlobals.user = {...USER, name: {first: '张'} as never};
+    await openHome({code: 0, data: {departmentName: '综合管理部', post: '行政专员'}});
+    expect(screen.getByTestId('knowledge-header-name').props.children).toBe('');
+  });
+
   it('nobody signed in: no request, and the search history key has no user part', async () => {
     appGlobals.user = null;
     const {ref, navigation} = await openHome({code: 0, data: {post: '行政专员'}});

@@ -1,5 +1,11 @@
 import {staffSearchBody, withFilters} from '../staffSearchQuery';
-import {ageText, bandOf} from '../staffSearchOptions';
+import {
+  ageText,
+  bandOf,
+  departmentPickerOptions,
+  dictionaryPickerOptions,
+  dictionaryTags,
+} from '../staffSearchOptions';
 
 describe('staff search body', () => {
   it.each([
@@ -60,5 +66,30 @@ describe('age bands', () => {
     ['1234', '123'],
   ])('the age input takes %p as %p', (typed, kept) => {
     expect(ageText(typed)).toBe(kept);
+  });
+});
+
+describe('options from the dictionary and department replies', () => {
+  const names = [
+    {id: 1, dicName: '博士'},
+    {id: 2, dicName: {zh: '硕士'}},
+    {id: 3, dicName: 7},
+  ];
+  it('draw a name that is no text as empty, a number as its digits', () => {
+    expect(dictionaryTags(names, [2]).map(tag => [tag.label, tag.selected])).toEqual([
+      ['博士', false],
+      ['', true],
+      ['7', false],
+    ]);
+    expect(dictionaryPickerOptions(names).map(option => option.label)).toEqual(['博士', '', '7']);
+    // A title chosen by name sends what it shows.
+    expect(dictionaryPickerOptions(names, true).map(option => option.value)).toEqual([
+      '博士',
+      '',
+      '7',
+    ]);
+    expect(
+      departmentPickerOptions([{id: 9, departmentName: ['财务部']}]).map(option => option.label),
+    ).toEqual(['']);
   });
 });

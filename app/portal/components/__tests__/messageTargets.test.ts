@@ -20,6 +20,11 @@ describe('messageTarget', () => {
       {msgType: 'report', title: '周报', url: 'http://portal.test/r'},
       {kind: 'route', name: 'AgreeOnPage', params: {title: '周报', url: 'http://portal.test/r'}},
     ],
+    [
+      'a notice whose name is no text',
+      {msgType: 'notice', msgName: {zh: '通知'} as never, url: 'https://portal.test/n.html'},
+      {kind: 'route', name: 'AgreeOnPage', params: {title: '', url: 'https://portal.test/n.html'}},
+    ],
     ['a notice without an address', {msgType: 'notice'}, {kind: 'none'}],
     ['a system message with an empty address', {msgType: 'sys', url: ' '}, {kind: 'none'}],
     ['a report without an address', {msgType: 'report', title: '周报', url: null}, {kind: 'none'}],

@@ -74,7 +74,8 @@ describe('refreshLoginUserInfo', () => {
 
   it('asks without an id when nobody is signed in, and reports a host refusal without a toast', async () => {
     appGlobals.user = null;
-    portal.on('/base/user/info', envelope(null));
+    portal.on('/base/user/info', envelope({...ZHANGSAN}));
+    jest.spyOn(testHost.modules.QRNLogin, 'login').mockRejectedValue(new Error('no'));
     const view = makeView();
     const error = jest.fn();
     new UserPresenter(view).refreshLoginUserInfo(undefined, error);

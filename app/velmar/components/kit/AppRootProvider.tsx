@@ -1,10 +1,11 @@
 /**
- * Above every screen: the control kit's provider, whose overlay host holds the
- * kit's toasts and dialogs (native sibling adds the gesture root view).
+ * Above every screen: the control kit's locale and theme, and its overlay
+ * host, which holds the kit's toasts and dialogs, each guarded on its own
+ * (native sibling AppRootProvider.native.tsx adds the gesture root view).
  */
 import React from 'react';
-import Provider from '@ant-design/react-native/lib/provider';
+import {KitRoot} from './KitRoot';
 
 export function AppRootProvider({children}: {children: React.ReactNode}): React.ReactElement {
-  return <Provider>{children}</Provider>;
+  return <KitRoot>{children}</KitRoot>;
 }

@@ -4,6 +4,7 @@
  * still showing, in the same place, and neither could be read.
  */
 import Toast from '@ant-design/react-native/lib/toast';
+import {fieldText} from '../../utils/recordUtils';
 import {ensureIconFont} from '../iconFonts';
 
 export type ToastKind = 'info' | 'success' | 'fail';
@@ -19,7 +20,7 @@ let shownKey: number | null = null;
 
 export function showToast(
   kind: ToastKind,
-  text: string,
+  text: unknown,
   {duration, onClose, mask}: Required<Pick<ToastOptions, 'duration' | 'mask'>> & ToastOptions,
 ): void {
   // The kit draws the success and fail marks with its outline icon font.
@@ -28,5 +29,7 @@ export function showToast(
   if (shownKey !== null) {
     Toast.remove(shownKey);
   }
-  shownKey = Toast[kind](text, duration, onClose, mask);
+  // Only text reaches the kit: it would spread a record into its own props and
+  // then fail to draw it.
+  shownKey = Toast[kind](fieldText(text), duration, onClose, mask);
 }

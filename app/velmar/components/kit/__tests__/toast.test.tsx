@@ -1,8 +1,12 @@
 import React from 'react';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {AppRootProvider} from '../AppRootProvider';
 import {showToast} from '../toast';
+import {GuardedMenuArea} from '../GuardedMenuArea';
+import {Menu, MenuOptions, MenuProvider, MenuTrigger} from 'react-native-popup-menu';
+import Portal from '@ant-design/react-native/lib/portal';
+import Toast from '@ant-design/react-native/lib/toast';
 
 const drawn = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
 
@@ -25,6 +29,81 @@ describe('toasts', () => {
     expect(screen.queryByText('栏目加载失败')).toBeNull();
     expect(screen.getByText('待办加载失败')).toBeTruthy();
     expect(firstClosed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('屏幕')).toBeTruthy();
+  });
+});
+
+describe('the overlay host', () => {
+  function Broken(): React.ReactElement {
+    throw new Error('cannot draw');
+  }
+
+  it('drops an overlay that throws while drawing and logs it; the screen and later toasts stay', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await render(
+      <AppRootProvider>
+        <Text>屏幕</Text>
+      </AppRootProvider>,
+    );
+    await act(() => {
+      Portal.add(<Broken />);
+    });
+    await drawn();
+    expect(screen.getByText('屏幕')).toBeTruthy();
+    expect(warn.mock.calls.flat()).toContainEqual(new Error('cannot draw'));
+
+    await act(() => showToast('fail', '待办加载失败', {duration: 3, mask: true}));
+    await drawn();
+    expect(screen.getByText('待办加载失败')).toBeTruthy();
+  });
+
+  it('hands the kit only text: a record given as the text shows an empty toast', async () => {
+    const kitFail = jest.spyOn(Toast, 'fail');
+    await render(
+      <AppRootProvider>
+        <Text>屏幕</Text>
+      </AppRootProvider>,
+    );
+    await act(() => showToast('fail', {text: 'x'}, {duration: 3, mask: true}));
+    await drawn();
+    expect(kitFail).toHaveBeenCalledWith('', 3, undefined, true);
+    expect(screen.getByText('屏幕')).toBeTruthy();
+  });
+});
+
+describe('the pop-up menu area', () => {
+  function Broken(): React.ReactElement {
+    throw new Error('cannot draw the menu');
+  }
+
+  it('drops a menu that throws while drawing and logs it; the screen stays, also on the next press', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await render(
+      <MenuProvider SafeAreaComponent={GuardedMenuArea}>
+        <Text>屏幕</Text>
+        <Menu>
+          <MenuTrigger testID="trigger" text="菜单" />
+          <MenuOptions>
+            <Broken />
+          </MenuOptions>
+        </Menu>
+      </MenuProvider>,
+    );
+    // The provider draws menus only once it knows its size.
+    const layout = {nativeEvent: {layout: {x: 0, y: 0, width: 400, height: 800}}};
+    screen.container
+      .queryAll(node => typeof node.props.onLayout === 'function')
+      .forEach(node => fireEvent(node, 'layout', layout));
+    await fireEvent.press(screen.getByTestId('trigger'));
+    await drawn();
+    expect(screen.getByText('屏幕')).toBeTruthy();
+    expect(warn.mock.calls.flat()).toContainEqual(new Error('cannot draw the menu'));
+
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    await fireEvent.press(screen.getByTestId('trigger'));
+    await drawn();
     expect(screen.getByText('屏幕')).toBeTruthy();
   });
 });
