@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 import type {FastifyInstance} from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type {ServerSettings} from './settings';
+import {connectionLimits} from './connectionLimits';
 import {registerPortalApi} from './api';
 import {registerAgreementPages} from './agreementPages';
 import {registerHostConfig} from './hostConfig';
@@ -16,7 +17,7 @@ import {registerSitePages} from './sitePages';
 export const SERVER_MARKER = '__devServerOnly__';
 
 export async function buildServer(settings: ServerSettings): Promise<FastifyInstance> {
-  const server = Fastify({logger: false});
+  const server = Fastify({logger: false, ...connectionLimits()});
 
   registerHostConfig(server, await registerPortalApi(server, settings));
   registerAgreementPages(server);

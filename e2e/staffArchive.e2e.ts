@@ -1,7 +1,7 @@
 /**
  * The staff archives and the wage history as employees see them: the own
  * archive, a colleague's with the wage totals and the history by year, and a
- * colleague's seen without the salary report.
+ * colleague's seen without the salary report (no wages, no private fields).
  */
 import {pressHardwareBack} from './support/appPage';
 import {navigateTo, recordConsole} from './support/hrFlows';
@@ -27,7 +27,13 @@ describe('staff archives in the browser', () => {
     await page.getByTestId('archive-header').waitFor();
     expect(await page.getByTestId('archive-name').textContent()).toBe('张三');
     await page.getByText('2019-01-01至今,就职:综合管理部').waitFor();
-    for (const text of ['综合管理部 - 行政专员', '工龄：12年', '称谓：父亲', '新员工入职培训']) {
+    for (const text of [
+      '综合管理部 - 行政专员',
+      '工龄：12年',
+      '称谓：父亲',
+      '新员工入职培训',
+      `身份证号：${ZHANGSAN_ID_NO}`,
+    ]) {
       expect(await page.getByText(text, {exact: true}).count()).toBe(1);
     }
     expect(await page.getByText('薪酬信息').count()).toBe(0);
@@ -129,15 +135,20 @@ describe('staff archives in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('a colleague’s archive without the salary report: no wages, the refusal shown', async () => {
+  it('a colleague’s archive without the salary report: no wages, ID number or emergency contact', async () => {
     const app = await openSignedIn(suite.browser, suite.server.url, ZHANGSAN, 'MainPage');
     await app.app.getByTestId('page-MainPage').waitFor();
     await navigateTo(app, 'StaffDetailsManagerPage', {id: 2});
     const archive = app.app.getByTestId('page-StaffDetailsManagerPage');
     await archive.getByTestId('archive-header').waitFor();
-    await app.app.getByText('无权查看该员工的薪酬信息').first().waitFor();
+    // The server keeps them out of the record, so no wages are asked for.
+    await archive.getByText('现居住地：上海市上海市浦东新区', {exact: true}).waitFor();
+    for (const label of ['身份证号：', '紧急联系人：', '紧急联系电话：']) {
+      expect(await archive.getByText(label, {exact: true}).count()).toBe(1);
+    }
     expect(await archive.getByText('累计薪酬工资：0').count()).toBe(1);
     expect(await archive.getByText('本年合计薪酬：0').count()).toBe(1);
+    expect(await archive.getByTestId('archive-wage-more').count()).toBe(0);
     await app.screenshot('archive-manager-refused');
     expect(app.errors).toEqual([]);
   });

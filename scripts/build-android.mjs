@@ -1,5 +1,7 @@
 // Android release bundle of index.js, compiled to Hermes bytecode, with what the
-// host must package beside it and the manifest that says so. Output in dist/android/.
+// host must package beside it, the manifest that says so and the bytecode's source
+// map. Output in dist/android/; the intermediate JavaScript and its maps stay in
+// .tmp/android/.
 import {copyFile, mkdir, readFile, readdir, rm, stat, writeFile} from 'node:fs/promises';
 import {createRequire} from 'node:module';
 import path from 'node:path';
@@ -8,16 +10,30 @@ import {bin, run} from './run.mjs';
 const require = createRequire(import.meta.url);
 const {buildHostManifest} = require('./android/hostManifest.cjs');
 const {developmentLeaks} = require('./android/bundleGuard.cjs');
+const {bytecodeMapProblems, lineOf} = require('./android/bytecodeSourceMap.cjs');
+const {hermescPath} = require('./android/hermesc.cjs');
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = 'dist/android';
-const jsBundle = `${out}/index.android.bundle.js`;
-const sourceMap = `${out}/index.android.bundle.map`;
 const hbc = `${out}/index.android.bundle`;
+const sourceMap = `${out}/index.android.bundle.map`;
+const work = '.tmp/android';
+const jsBundle = `${work}/index.android.bundle.js`;
+const packagerMap = `${work}/index.android.bundle.packager.map`;
+const compiled = `${work}/index.android.bundle`;
+// hermesc writes its map beside its output, with ".map" added.
+const compilerMap = `${compiled}.map`;
 const truthFile = 'scripts/android/host-packages.json';
+// A function whose start in the bytecode the source map must lead back to.
+const knownFunction = {
+  file: 'app/velmar/utils/recordUtils.ts',
+  declaration: 'export function fieldText(',
+};
 
 await rm(out, {recursive: true, force: true});
+await rm(work, {recursive: true, force: true});
 await mkdir(`${out}/res`, {recursive: true});
+await mkdir(work, {recursive: true});
 // Plain APK assets (packaged under assets/): the chart template and its library,
 // which the web view opens as file:///android_asset/tpl.html, and the icon fonts.
 await mkdir(`${out}/assets/fonts`, {recursive: true});
@@ -37,7 +53,7 @@ await run(bin('react-native'), [
   '--bundle-output',
   jsBundle,
   '--sourcemap-output',
-  sourceMap,
+  packagerMap,
   '--assets-dest',
   `${out}/res`,
 ]);
@@ -49,18 +65,40 @@ if (leaks.length) {
   throw new Error(`android bundle holds what must stay in development: ${leaks.join(', ')}`);
 }
 
-const hermesc = path.join(
-  path.dirname(
-    require.resolve('hermes-compiler/package.json', {
-      paths: [path.dirname(require.resolve('react-native/package.json'))],
-    }),
-  ),
-  'hermesc',
-  'linux64-bin',
-  'hermesc',
-);
-await run(hermesc, ['-emit-binary', '-O', '-w', '-out', hbc, jsBundle]);
+// Hermes maps the bytecode to the intermediate JavaScript; composed with Metro's map, as
+// React Native's release build does it, the map leads a crash report's bytecode offsets
+// back to the app's source. The build checks that it does, on a known function.
+await run(hermescPath(), [
+  '-emit-binary',
+  '-O',
+  '-w',
+  '-output-source-map',
+  '-out',
+  compiled,
+  jsBundle,
+]);
+await copyFile(compiled, hbc);
 const {size} = await stat(hbc);
+await run(process.execPath, [
+  require.resolve('react-native/scripts/compose-source-maps.js'),
+  packagerMap,
+  compilerMap,
+  '-o',
+  sourceMap,
+]);
+const mapProblems = bytecodeMapProblems(JSON.parse(await readFile(sourceMap, 'utf8')), {
+  bytecodeBytes: size,
+  source: knownFunction.file,
+  line: lineOf(
+    await readFile(knownFunction.file, 'utf8'),
+    knownFunction.declaration,
+    knownFunction.file,
+  ),
+});
+if (mapProblems.length) {
+  throw new Error(`${sourceMap}: ${mapProblems.join('; ')}`);
+}
+const {size: mapBytes} = await stat(sourceMap);
 
 // The host's manifest, from the files Metro bundled.
 const pkg = JSON.parse(await readFile('package.json', 'utf8'));
@@ -79,7 +117,7 @@ const listing = async folder =>
     .filter(entry => entry.isFile())
     .map(entry => path.relative(`${out}/${folder}`, path.join(entry.parentPath, entry.name)))
     .sort();
-const {sources} = JSON.parse(await readFile(sourceMap, 'utf8'));
+const {sources} = JSON.parse(await readFile(packagerMap, 'utf8'));
 const {manifest, problems, fontSources} = buildHostManifest({
   sources,
   truth,
@@ -90,7 +128,13 @@ const {manifest, problems, fontSources} = buildHostManifest({
     displayName: field('displayName'),
     versionName: pkg.version,
     buildNumber: truth.buildNumber,
-    bundle: {file: 'index.android.bundle', format: 'Hermes bytecode', bytes: size},
+    bundle: {
+      file: 'index.android.bundle',
+      format: 'Hermes bytecode',
+      bytes: size,
+      // For symbolicating crash reports; not packaged.
+      sourceMap: 'index.android.bundle.map',
+    },
     assetFolders: [
       {
         path: 'res',
@@ -116,5 +160,5 @@ await writeFile(`${out}/host-manifest.json`, `${JSON.stringify(manifest, null, 2
 console.log(
   `android build: ${hbc} (${size} bytes of Hermes bytecode); ` +
     `${out}/host-manifest.json: ${manifest.nativePackages.length} native packages, ` +
-    `${manifest.fonts.length} fonts`,
+    `${manifest.fonts.length} fonts; ${sourceMap} (${mapBytes} bytes): the bytecode's source map`,
 );

@@ -23,17 +23,31 @@ async function start(env: Record<string, string> = {}): Promise<string> {
   return server.listen({host: '127.0.0.1', port: 0});
 }
 
-/** A GET with a Host header of the caller's choosing (fetch does not let one be set). */
-function getJson(base: string, path: string, host: string): Promise<any> {
+/** A request with a Host header of the caller's choosing (fetch does not let one be set). */
+function send(
+  base: string,
+  path: string,
+  host: string,
+  {method = 'GET', body}: {method?: string; body?: object} = {},
+): Promise<{status: number; text: string}> {
   return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = {host};
+    if (body) {
+      headers['content-type'] = 'application/json';
+    }
     http
-      .get(`${base}${path}`, {headers: {host}}, reply => {
-        let body = '';
-        reply.on('data', chunk => (body += chunk));
-        reply.on('end', () => resolve(JSON.parse(body)));
+      .request(`${base}${path}`, {method, headers}, reply => {
+        let text = '';
+        reply.on('data', chunk => (text += chunk));
+        reply.on('end', () => resolve({status: reply.statusCode!, text}));
       })
-      .on('error', reject);
+      .on('error', reject)
+      .end(body ? JSON.stringify(body) : undefined);
   });
+}
+
+async function getJson(base: string, path: string, host: string): Promise<any> {
+  return JSON.parse((await send(base, path, host)).text);
 }
 
 describe('the origin the server hands out', () => {
@@ -60,4 +74,55 @@ describe('the origin the server hands out', () => {
       expect(() => readSettings({PORTAL_ORIGIN: origin})).toThrow(/PORTAL_ORIGIN/);
     },
   );
+});
+
+describe('the development hooks', () => {
+  const EMULATOR = 'http://10.0.2.2:8090';
+  const own = (base: string) => new URL(base).host;
+
+  it.each([
+    ['its listen address', '', own, 200],
+    ['its listen address in capitals', '', (base: string) => own(base).toUpperCase(), 200],
+    [
+      'another name on its port',
+      '',
+      (base: string) => `portal.attacker.example:${new URL(base).port}`,
+      403,
+    ],
+    [
+      'localhost, not the address it listens on',
+      '',
+      (base: string) => `localhost:${new URL(base).port}`,
+      403,
+    ],
+    ['the origin setting', EMULATOR, () => '10.0.2.2:8090', 200],
+    ['its listen address beside the origin setting', EMULATOR, own, 200],
+    ['another name beside the origin setting', EMULATOR, () => 'portal.attacker.example', 403],
+  ])('answer a request to %s', async (_case, origin, host, status) => {
+    const base = await start(origin ? {PORTAL_ORIGIN: origin} : {});
+    const name = host(base);
+    const sms = await send(base, '/dev/sms/13800000001', name);
+    const refuse = await send(base, '/dev/refuse-user', name, {
+      method: 'POST',
+      body: {account: 'zhangsan'},
+    });
+    const page = await send(base, '/dev/pages/notice.html', name);
+    expect([sms.status, refuse.status, page.status]).toEqual([status, status, status]);
+    expect(refuse.text.includes('"refused":true')).toBe(status === 200);
+  });
+
+  it('answer at the loopback names when the server listens on every address', async () => {
+    server = Fastify();
+    await registerPortalApi(
+      server,
+      readSettings({PORTAL_API_KEY: TEST_KEY, PORTAL_HOST: '0.0.0.0'}),
+    );
+    const base = await server.listen({host: '0.0.0.0', port: 0});
+    const {port} = new URL(base);
+    const statuses = [];
+    for (const name of ['localhost', '127.0.0.1', '[::1]', 'portal.attacker.example']) {
+      statuses.push((await send(base, '/dev/sms/13800000001', `${name}:${port}`)).status);
+    }
+    expect(statuses).toEqual([200, 200, 200, 403]);
+  });
 });

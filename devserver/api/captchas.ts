@@ -6,6 +6,7 @@
  * a number can be read at /dev/sms/<number>.
  */
 import {randomInt} from 'node:crypto';
+import {text} from './fields';
 
 const VALID_MS = 5 * 60 * 1000;
 export const MAX_WRONG_CODES = 5;
@@ -30,7 +31,7 @@ export function createCaptchaStore(now: () => number = Date.now): CaptchaStore {
       if (!entry || entry.expires < now()) {
         return false;
       }
-      if (entry.code !== String(code)) {
+      if (entry.code !== text(code)) {
         entry.wrong += 1;
         if (entry.wrong >= MAX_WRONG_CODES) {
           codes.delete(phoneNum);

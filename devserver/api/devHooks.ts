@@ -1,10 +1,13 @@
 /**
  * Test hooks of the development portal server only (PORTAL_DEV_HOOKS=0 removes
- * them): refuse a signed-in user with code 1001, switch the newest version,
- * read the last verification code sent to a number (there is no SMS gateway),
- * and the sample pages and package that messages and versions point at.
+ * them), under /dev: refuse a signed-in user with code 1001, switch the newest
+ * version, read the last verification code sent to a number (there is no SMS
+ * gateway), and the sample pages and package that messages and versions point
+ * at. They answer only requests addressed to this server by its own name, so
+ * a page of another site cannot reach them through a name of its own.
  */
 import type {FastifyInstance} from 'fastify';
+import {namesThisServer} from '../origin';
 import type {ApiContext} from './context';
 import {text} from './fields';
 import type {Body} from './fields';
@@ -19,9 +22,29 @@ function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, ch => `&#${ch.charCodeAt(0)};`);
 }
 
-export function registerDevHooks(server: FastifyInstance, context: ApiContext): void {
+export async function registerDevHooks(
+  server: FastifyInstance,
+  context: ApiContext,
+): Promise<void> {
+  const isOwnHost = namesThisServer(server, context.settings, context.origin);
+  await server.register(
+    async hooks => {
+      hooks.addHook('onRequest', async (request, reply) => {
+        if (!isOwnHost(request.headers.host)) {
+          return reply
+            .code(403)
+            .send({error: 'development hooks answer at this server’s own address only'});
+        }
+      });
+      sampleHooks(hooks, context);
+    },
+    {prefix: '/dev'},
+  );
+}
+
+function sampleHooks(server: FastifyInstance, context: ApiContext): void {
   // Body: `account`, `refuse` (false lets the user in again; default true).
-  server.post('/dev/refuse-user', async (request, reply) => {
+  server.post('/refuse-user', async (request, reply) => {
     const body = request.body as Body;
     const user = context.users.byAccount(text(body?.account))?.user;
     if (!user) {
@@ -36,19 +59,19 @@ export function registerDevHooks(server: FastifyInstance, context: ApiContext): 
   });
 
   // Body: `versionCode` (sent on as given: a text stays a text); null goes back to the fixture's.
-  server.post('/dev/newest-version', async request => {
+  server.post('/newest-version', async request => {
     const code = (request.body as Body)?.versionCode;
     context.versions.newestCode =
       typeof code === 'number' || typeof code === 'string' ? code : null;
     return {versionCode: context.versions.newestCode};
   });
 
-  server.get('/dev/sms/:phoneNum', async request => {
+  server.get('/sms/:phoneNum', async request => {
     const {phoneNum} = request.params as {phoneNum: string};
     return {phoneNum, code: context.captchas.peek(phoneNum) ?? null};
   });
 
-  server.get('/dev/pages/:name', async (request, reply) => {
+  server.get('/pages/:name', async (request, reply) => {
     const name = (request.params as {name: string}).name.replace(/\.html$/, '');
     const title = SAMPLE_PAGES[name];
     if (!title) {
@@ -63,7 +86,7 @@ export function registerDevHooks(server: FastifyInstance, context: ApiContext): 
       );
   });
 
-  server.get('/dev/packages/:file', async (_request, reply) =>
+  server.get('/packages/:file', async (_request, reply) =>
     reply.type('application/octet-stream').send(Buffer.from('sample package')),
   );
 }

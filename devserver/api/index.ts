@@ -51,12 +51,22 @@ const API_AREAS: Area[] = [
 ];
 const RES_AREAS: Area[] = [resApi, staffPhotoRes, contentImagesRes, applicationIconsRes];
 
-/** Form bodies as records; a repeated name becomes a list. */
-function parseForm(text: string): Record<string, string | string[]> {
-  const record: Record<string, string | string[]> = {};
+/**
+ * Form bodies as records; a repeated name becomes a list, grown in place so
+ * that a form of many repeats costs no more than its length. The record has
+ * no prototype: a field named "__proto__" is a field like any other.
+ */
+export function parseForm(text: string): Record<string, string | string[]> {
+  const record: Record<string, string | string[]> = Object.create(null);
   new URLSearchParams(text).forEach((value, name) => {
     const held = record[name];
-    record[name] = held === undefined ? value : ([] as string[]).concat(held, value);
+    if (held === undefined) {
+      record[name] = value;
+    } else if (Array.isArray(held)) {
+      held.push(value);
+    } else {
+      record[name] = [held, value];
+    }
   });
   return record;
 }
@@ -107,7 +117,7 @@ export async function registerPortalApi(
     {prefix: '/res'},
   );
   if (settings.devHooks) {
-    registerDevHooks(server, context);
+    await registerDevHooks(server, context);
   }
   return context;
 }

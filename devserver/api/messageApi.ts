@@ -32,7 +32,7 @@ export async function messageApi(api: FastifyInstance, context: ApiContext): Pro
       claimed !== undefined &&
       claimed !== null &&
       claimed !== '' &&
-      String(claimed) !== String(user.id)
+      text(claimed) !== String(user.id)
     ) {
       return undefined;
     }

@@ -1,5 +1,6 @@
 /** The users' messages, read from the fixture once per server; marking read lives in memory. */
 import messagesFixture from '../fixtures/messages.json';
+import {text} from './fields';
 
 export interface PortalMessage {
   id: number;
@@ -36,7 +37,7 @@ export function createMessageStore(now: () => number = Date.now): MessageStore {
   }));
   const own = (userId: number) => messages.filter(message => message.userId === userId);
   const byId = (userId: number, id: unknown) =>
-    own(userId).find(message => id !== undefined && String(message.id) === String(id));
+    own(userId).find(message => id !== undefined && String(message.id) === text(id));
   const read = (message: PortalMessage) => {
     message.readed = 1;
     message.readTime = now();
@@ -48,7 +49,7 @@ export function createMessageStore(now: () => number = Date.now): MessageStore {
         .filter(
           message =>
             !key ||
-            [message.msgName, message.title, message.content].some(text => text?.includes(key)),
+            [message.msgName, message.title, message.content].some(field => field?.includes(key)),
         )
         .sort((a, b) => b.createTime - a.createTime),
     byId,

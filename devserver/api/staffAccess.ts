@@ -1,6 +1,7 @@
 /**
- * Who may read which staff archive's private parts (family, wages): one's own
- * archive always, a colleague's only with the salary-report permission.
+ * Who may read which staff archive's private parts (family, wages, the fields
+ * below): one's own archive always, a colleague's only with the salary-report
+ * permission.
  */
 import staffFixture from '../fixtures/staff.json';
 import {text} from './fields';
@@ -25,6 +26,9 @@ export function staffByIdNo(idNo: unknown): StaffEntry | undefined {
 export function ownStaff(user: PortalUser): StaffEntry | undefined {
   return STAFF.find(entry => text(entry.mobile) === user.mobile);
 }
+
+/** The identity-card number (also the key of the wages), home address and emergency contact. */
+export const PRIVATE_STAFF_FIELDS = ['idNo', 'livePlace', 'emergePerson', 'emergeMobile'];
 
 export const SALARY_REPORT = '薪酬报表';
 

@@ -9,9 +9,13 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import staffFixture from '../fixtures/staff.json';
 import {RESULT_CODE, fail, ok} from './envelope';
 import type {ApiContext} from './context';
+import {text} from './fields';
+import type {Body} from './fields';
+import {requireUser} from './requireUser';
+import {PRIVATE_STAFF_FIELDS, mayReadPrivate} from './staffAccess';
 import {matchesSearch} from './staffSearch';
+import type {PortalUser} from './userStore';
 
-type Body = Record<string, unknown> | undefined;
 type StaffEntry = Record<string, unknown>;
 
 export const STAFF_PAGE_SIZE = 10;
@@ -26,18 +30,25 @@ const NATURE_COUNTS: Record<string, 'qyCount' | 'lwpqCount' | 'zqCount'> = {
   助勤: 'zqCount',
 };
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function positive(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
   const number = Math.floor(Number(value));
   return Number.isFinite(number) && number >= 1 ? Math.min(number, max) : fallback;
 }
 
-/** A copy for the reply: photo paths of this server become full addresses. */
-function shown(entry: StaffEntry, origin: string, withLists: boolean): StaffEntry {
+interface Reader {
+  user: PortalUser;
+  origin: string;
+}
+
+/**
+ * A copy for `reader`: photo paths of this server become full addresses, and
+ * the private fields stay out unless the reader may read them.
+ */
+function shown(entry: StaffEntry, {user, origin}: Reader, withLists: boolean): StaffEntry {
   const record: StaffEntry = {...entry};
+  if (!mayReadPrivate(user, entry)) {
+    PRIVATE_STAFF_FIELDS.forEach(field => delete record[field]);
+  }
   if (typeof record.photo === 'string' && record.photo.startsWith('/')) {
     record.photo = origin + record.photo;
   }
@@ -53,14 +64,14 @@ function filtered(body: Body): StaffEntry[] {
   return (staffFixture.staff as StaffEntry[]).filter(entry => matchesSearch(entry, body));
 }
 
-function page(request: FastifyRequest, origin: string) {
+function page(request: FastifyRequest, reader: Reader) {
   const query = request.query as Record<string, unknown>;
   const curPage = positive(query.curPage, 1);
   const pageSize = positive(query.pageSize, STAFF_PAGE_SIZE, MAX_PAGE_SIZE);
   const matches = filtered(request.body as Body);
   const list = matches
     .slice((curPage - 1) * pageSize, curPage * pageSize)
-    .map(entry => shown(entry, origin, false));
+    .map(entry => shown(entry, reader, false));
   return {curPage, pageSize, total: matches.length, list};
 }
 
@@ -92,10 +103,14 @@ function employNatureCounts() {
 
 export async function staffApi(api: FastifyInstance, context: ApiContext): Promise<void> {
   const scoped = {config: {userScoped: true}};
+  const readerOf = (request: FastifyRequest): Reader => ({
+    user: requireUser(request),
+    origin: context.origin(),
+  });
 
-  api.post('/hr/staff/page', scoped, async request => ok(page(request, context.origin())));
+  api.post('/hr/staff/page', scoped, async request => ok(page(request, readerOf(request))));
 
-  api.post('/hr/staff/list', scoped, async request => ok(page(request, context.origin()).list));
+  api.post('/hr/staff/list', scoped, async request => ok(page(request, readerOf(request)).list));
 
   api.post('/hr/staff/getStaff', scoped, async request => {
     const body = request.body as Body;
@@ -109,7 +124,7 @@ export async function staffApi(api: FastifyInstance, context: ApiContext): Promi
     );
     const withLists = body?.loadTitleAndQualification === true;
     // No archive for this person: success without data, as the portal answers.
-    return ok(entry ? shown(entry, context.origin(), withLists) : null);
+    return ok(entry ? shown(entry, readerOf(request), withLists) : null);
   });
 
   api.post('/hr/staff/getStaffEmployNatureList', scoped, async () => ok(employNatureCounts()));

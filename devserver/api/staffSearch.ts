@@ -5,7 +5,7 @@
  * names nothing matches no record.
  */
 import {departments, dictionary} from './hrDictionaryApi';
-import {text} from './fields';
+import {number, text} from './fields';
 
 type Entry = Record<string, unknown>;
 type Query = Record<string, unknown>;
@@ -60,11 +60,11 @@ const CHECKS: Record<string, (entry: Entry, value: unknown, today: Date) => bool
     idList(value).some(id => text(entry.education) === nameOf('education', id)),
   startAge: (entry, value, today) => {
     const age = ageOn(entry.birthday, today);
-    return age !== undefined && age >= Number(value);
+    return age !== undefined && age >= number(value);
   },
   endAge: (entry, value, today) => {
     const age = ageOn(entry.birthday, today);
-    return age !== undefined && age <= Number(value);
+    return age !== undefined && age <= number(value);
   },
   // Dates of transfer into the company compare as "YYYY-MM-DD" texts.
   startTime: (entry, value) => !!text(entry.enterTime) && text(entry.enterTime) >= text(value),

@@ -3,16 +3,8 @@ import type {FastifyInstance} from 'fastify';
 import {RESULT_CODE, fail, ok} from './envelope';
 import {requireUser} from './requireUser';
 import type {ApiContext} from './context';
-
-type Body = Record<string, unknown> | undefined;
-
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
-}
+import {text} from './fields';
+import type {Body} from './fields';
 
 export async function userApi(api: FastifyInstance, context: ApiContext): Promise<void> {
   api.post('/user/login', async request => {

@@ -1,5 +1,6 @@
 /** The sample accounts, read from the fixture once per server; changes live in memory. */
 import usersFixture from '../fixtures/users.json';
+import {text} from './fields';
 
 export interface PortalUser {
   id: number;
@@ -31,7 +32,7 @@ export function createUserStore(): UserStore {
     user: {...entry.user},
   }));
   const byUserId = (userId: unknown) =>
-    accounts.find(entry => userId !== undefined && String(entry.user.userId) === String(userId));
+    accounts.find(entry => userId !== undefined && String(entry.user.userId) === text(userId));
   return {
     byAccount: account => accounts.find(entry => entry.user.account === account),
     byUserId: userId => byUserId(userId)?.user,

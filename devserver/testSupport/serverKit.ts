@@ -35,6 +35,7 @@ export function userHeader(user: {account: string; userId: string}): string {
 
 export const ZHANGSAN = userHeader({account: 'zhangsan', userId: 'u1001'});
 export const LISI = userHeader({account: 'lisi', userId: 'u1002'});
+export const WANGWU = userHeader({account: 'wangwu', userId: 'u1003'});
 
 export interface PostOptions {
   query?: Record<string, string>;

@@ -5,7 +5,7 @@ import {createHash} from 'node:crypto';
 import {readdirSync} from 'node:fs';
 import Fastify from 'fastify';
 import type {FastifyInstance} from 'fastify';
-import {registerPortalApi} from '..';
+import {parseForm, registerPortalApi} from '..';
 import type {ApiContext} from '../context';
 import {readSettings} from '../../settings';
 
@@ -13,10 +13,17 @@ const KEY = 'server-test-key';
 let server: FastifyInstance;
 let context: ApiContext;
 let base: string;
+/** The POST routes the server holds. */
+const postRoutes = new Set<string>();
 
 // A listening server and real requests: Fastify's inject needs an ESM-only module Jest cannot load.
 beforeEach(async () => {
   server = Fastify();
+  server.addHook('onRoute', route => {
+    if ([route.method].flat().includes('POST')) {
+      postRoutes.add(route.url);
+    }
+  });
   context = await registerPortalApi(server, readSettings({PORTAL_API_KEY: KEY}));
   base = await server.listen({host: '127.0.0.1', port: 0});
 });
@@ -191,5 +198,62 @@ describe('uploads', () => {
   it('wants the part "file"', async () => {
     const reply = await multipart('/res/file', new Blob(['x']), 'a.txt', 'photo');
     expect(reply).toEqual({code: 1, msg: '缺少文件字段 file', data: null});
+  });
+});
+
+describe('form bodies', () => {
+  it.each([
+    ['one field', 'a=1&b=x%20y', {a: '1', b: 'x y'}],
+    ['a repeated name, in order', 'a=1&b=2&a=3&a=4', {a: ['1', '3', '4'], b: '2'}],
+    ['a field named __proto__', '__proto__=1&__proto__=2', {['__proto__']: ['1', '2']}],
+  ])('reads %s', (_case, form, expected) => {
+    const record = parseForm(form);
+    expect(Object.entries(record)).toEqual(Object.entries(expected));
+    expect(Object.getPrototypeOf(record)).toBeNull();
+  });
+
+  it('answers a form of 30,000 repeats of one name within a second', async () => {
+    const started = Date.now();
+    const reply = await fetch(address('/api/user/login', signed()), {
+      method: 'POST',
+      headers: {'content-type': 'application/x-www-form-urlencoded'},
+      body: 'account=zhangsan&' + 'pwd=x&'.repeat(30000),
+    });
+    expect((await reply.json()).code).toBe(1);
+    expect(Date.now() - started).toBeLessThan(1000);
+  }, 60000);
+});
+
+describe('fields of the wrong kind', () => {
+  // Every field name the areas read.
+  const FIELDS = [
+    ...['account', 'pwd', 'pwd2', 'oldPwd', 'phoneNum', 'captcha', 'photo', 'id', 'userId'],
+    ...['key', 'msgType', 'readed', 'status', 'qvmrReceiveUserId', 'qvmrUserId', 'classify'],
+    ...['mobile', 'loadTitleAndQualification', 'parentCode', 'idNo', 'year', 'startMonth'],
+    ...['endMonth', 'unitTypeId', 'departmentId', 'postId', 'userTitle', 'employNatureIds'],
+    ...['sexId', 'postLevelIds', 'educationIds', 'startAge', 'endAge', 'startTime', 'endTime'],
+  ];
+  const OBJECT = {toString: 1, valueOf: 1};
+
+  it.each([
+    ['a record', OBJECT],
+    ['a list holding a record', [OBJECT]],
+  ])('%s in any field gets the envelope on every route', async (_case, value) => {
+    const answers = await Promise.all(
+      [...postRoutes].flatMap(path =>
+        FIELDS.map(async field => {
+          const reply = await fetch(address(path, signed()), {
+            method: 'POST',
+            headers: {'content-type': 'application/json', user: ZHANGSAN},
+            body: JSON.stringify({[field]: value}),
+          });
+          const answer = await reply.text();
+          const envelope = path.startsWith('/dev/') || /^\{"code":\d+,/.test(answer);
+          return reply.status < 500 && envelope ? [] : [`${path} ${field}: ${reply.status}`];
+        }),
+      ),
+    );
+    expect(postRoutes.size).toBeGreaterThan(20);
+    expect(answers.flat()).toEqual([]);
   });
 });

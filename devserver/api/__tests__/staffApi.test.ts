@@ -4,7 +4,13 @@
 import staffFixture from '../../fixtures/staff.json';
 import usersFixture from '../../fixtures/users.json';
 import {STAFF_PAGE_SIZE} from '../staffApi';
-import {ZHANGSAN, post as postSigned, startTestServer} from '../../testSupport/serverKit';
+import {
+  LISI,
+  WANGWU,
+  ZHANGSAN,
+  post as postSigned,
+  startTestServer,
+} from '../../testSupport/serverKit';
 import type {PostOptions, TestServer} from '../../testSupport/serverKit';
 
 let running: TestServer;
@@ -79,6 +85,41 @@ describe('staff area', () => {
     const total = reply.data.find((row: {unitType: string}) => row.unitType === '合计');
     expect(total.totalCount).toBe(staffFixture.staff.length);
     expect(total.qyCount + total.lwpqCount + total.zqCount).toBe(total.totalCount);
+  });
+
+  const FIRST_PAGE = staffFixture.staff.slice(0, STAFF_PAGE_SIZE).map(entry => entry.id);
+  const PRIVATE = ['idNo', 'livePlace', 'emergePerson', 'emergeMobile'];
+  const withPrivate = (records: Array<Record<string, unknown>>) =>
+    records.filter(entry => PRIVATE.some(field => field in entry)).map(entry => entry.id);
+
+  // Own archive always; a colleague's only for a holder of the salary report (lisi).
+  it.each([
+    ['wangwu, the whole page record', WANGWU, '/hr/staff/page', {}, [3]],
+    ['zhangsan, the list', ZHANGSAN, '/hr/staff/list', {}, [1]],
+    ['lisi, the list', LISI, '/hr/staff/list', {}, FIRST_PAGE],
+    ['zhangsan, his own archive', ZHANGSAN, '/hr/staff/getStaff', {mobile: '13800000001'}, [1]],
+    ['zhangsan, a colleague’s', ZHANGSAN, '/hr/staff/getStaff', {id: 2}, []],
+    ['wangwu, a colleague’s', WANGWU, '/hr/staff/getStaff', {mobile: '13800000001'}, []],
+    ['lisi, a colleague’s', LISI, '/hr/staff/getStaff', {id: 1}, [1]],
+  ])('private fields for %s', async (_case, user, path, body, expected) => {
+    const {data} = await post(path, {...body, loadTitleAndQualification: true}, {user});
+    const records = Array.isArray(data) ? data : data.list ? data.list : [data];
+    expect(withPrivate(records)).toEqual(expected);
+  });
+
+  it('keeps the private fields of everyone else on all pages of the list', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map(curPage =>
+        post('/hr/staff/page', {}, {query: {curPage: String(curPage)}, user: WANGWU}),
+      ),
+    );
+    const records = pages.flatMap(reply => reply.data.list);
+    expect(records).toHaveLength(staffFixture.staff.length);
+    expect(withPrivate(records)).toEqual([3]);
+    expect(records.find(entry => entry.id === 1)).toMatchObject({
+      name: '张三',
+      mobile: '13800000001',
+    });
   });
 
   it('wants a signed-in user on every path', async () => {
