@@ -64,17 +64,11 @@ function showsLabel(option: PickerOption | undefined): option is PickerOption {
   return !!option && ifTrue(option.label) && !option.ignore;
 }
 
-/**
- * The option of `column` that the wheel stands on for `shown`: the same one,
- * else the first; without options, `shown` itself.
- */
+/** The option of `column` that the wheel stands on for `shown`: the same one, else the first. */
 function standingOption(
-  column: PickerOption[] | undefined,
+  column: PickerOption[],
   shown: PickerOption | undefined,
 ): PickerOption | undefined {
-  if (!column || column.length === 0) {
-    return shown;
-  }
   const same = showsLabel(shown)
     ? column.find(option => option === shown || option?.value === shown.value)
     : undefined;
@@ -135,11 +129,15 @@ export class SelectPicker extends BasePage<SelectPickerProps, SelectPickerState>
     this.setState({value: shown, selValue: shown});
   }
 
+  // A wheel without options stands where setData or setValue left it.
   private open = (): void => {
-    this.setState(state => ({
-      show: true,
-      selValue: state.data ? standingOption(state.data[0], state.value) : state.selValue,
-    }));
+    this.setState(state => {
+      const column = state.data?.[0];
+      return {
+        show: true,
+        selValue: column?.length ? standingOption(column, state.value) : state.selValue,
+      };
+    });
   };
 
   private cancel = (): void => {

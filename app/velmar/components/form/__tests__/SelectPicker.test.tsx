@@ -124,6 +124,15 @@ describe('SelectPicker', () => {
     expect(onChange).toHaveBeenCalledWith(LIST[2]);
   });
 
+  it('an emptied list: "确定" reports nothing and the field keeps its option', async () => {
+    const {ref, act, onChange} = await setup({data: LIST, value: LIST[1]});
+    await act(() => ref.current!.setData([]));
+    await open();
+    await confirm();
+    expect(onChange).toHaveBeenLastCalledWith(undefined);
+    expect(screen.getByTestId('sp')).toHaveTextContent(/^二/);
+  });
+
   it('reports nothing while the wheel stands on no option, the empty record after setValue()', async () => {
     const {ref, act, onChange} = await setup();
     await act(() => ref.current!.setData([]));
