@@ -211,6 +211,41 @@ describe('the select wheel with the mouse', () => {
   });
 });
 
+describe('the select wheel by touch', () => {
+  it('a tap turns to the option, a finger drag moves the wheel', async () => {
+    const gallery = await openGallery(suite.browser, suite.server.url, {
+      contextOptions: {hasTouch: true},
+    });
+    await gallery.section('gallery-picker');
+    const {page} = gallery;
+    await page.getByTestId('picker-unit').tap();
+    const {middle, standsOn} = await wheelOf(gallery, 'picker-unit-popup');
+    const at = await middle();
+    await page.getByTestId('picker-unit-popup').getByText('华南分公司', {exact: true}).tap();
+    await page.waitForTimeout(100);
+    expect(await standsOn()).toBe('华南分公司');
+
+    // A finger drawn one option's height down goes back one option.
+    const height = await page
+      .getByTestId('picker-unit-popup')
+      .getByText('总部', {exact: true})
+      .evaluate(node => (node.parentElement as HTMLElement).offsetHeight);
+    const touch = await page.context().newCDPSession(page);
+    const point = (dy: number) => [{x: at.x, y: at.y + dy}];
+    await touch.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: point(0)});
+    for (let step = 1; step <= 8; step++) {
+      const moved = (height * step) / 8;
+      await touch.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints: point(moved)});
+    }
+    await touch.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+    await page.waitForTimeout(100);
+    expect(await standsOn()).toBe('华东分公司');
+    await page.getByTestId('picker-unit-ok').tap();
+    await waitForText(gallery, 'picker-result', 'select: 华东分公司');
+    expect(gallery.errors).toEqual([]);
+  });
+});
+
 describe('pickers from the keyboard', () => {
   const focused = (gallery: GalleryPage) =>
     gallery.page.evaluate(() => {
