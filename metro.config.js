@@ -43,12 +43,18 @@ function optionalForGestureHandler(context, moduleName) {
 }
 
 const WEB_BACK_HANDLER = path.join(__dirname, 'app/velmar/components/kit/backHandler.web.ts');
+const WEB_PICKER_WHEEL = path.join(
+  __dirname,
+  'app/velmar/components/form/wheel/PickerWheel.web.tsx',
+);
 
 // Files of web packages that a module of ours replaces, however they are reached
 // (react-native-web's index imports its parts by relative paths).
 const WEB_FILE_STUBS = {
   // Libraries' back-button listeners join the app's hardware back chain.
   'node_modules/react-native-web/dist/exports/BackHandler/index.js': WEB_BACK_HANDLER,
+  // The kit's picker wheel scrolls; the browser's turns by notch, key, drag and click.
+  'node_modules/@ant-design/react-native/lib/picker-view/Wheel.js': WEB_PICKER_WHEEL,
 };
 
 // The transform cache lives in the project, not in the shared temporary folder, where

@@ -75,3 +75,46 @@ describe('accessibility of the main screens in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('accessibility with a picker open in the browser', () => {
+  /** Where each picker is: the screen, a way to bring its row into view, the row. */
+  const PICKERS: Array<[name: string, route: string, row: string, before?: string]> = [
+    ['the landing page select picker', 'StaffMainPage', 'staff-main-form-unit-type'],
+    ['the landing page date picker', 'StaffMainPage', 'staff-main-form-start-date', 'unfold'],
+    ['the drawer picker', 'StaffManagementPage', 'staff-filter-post', 'drawer'],
+    ['the drawer date picker', 'StaffManagementPage', 'staff-filter-end-date', 'drawer'],
+  ];
+
+  it('finds no serious or critical axe violation while a select or date picker is open', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url);
+    const settled = watchRequests(app);
+    const found: Record<string, AxeFinding[]> = {};
+    for (const [name, route, row, before] of PICKERS) {
+      await navigateTo(app, route);
+      const screen = app.app.getByTestId(`page-${route}`);
+      await screen.waitFor();
+      await settled();
+      const closeDrawer = before === 'drawer' ? await openFilterDrawer(app) : null;
+      if (before === 'unfold') {
+        await screen.getByTestId('staff-main-form-unfold').click();
+      }
+      const opener = app.app.getByTestId(row).last();
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+      const popup = app.page.getByTestId(`${row}-popup`);
+      await popup.waitFor();
+      await app.page.waitForTimeout(600); // the popup's slide, its wheels drawn
+      const violations = await seriousViolations(app);
+      if (violations.length > 0) {
+        found[name] = violations;
+      }
+      await app.page.getByTestId(`${row}-cancel`).click();
+      await popup.waitFor({state: 'detached'});
+      await closeDrawer?.();
+      await pressHardwareBack(app);
+      await screen.waitFor({state: 'detached'});
+    }
+    expect(found).toEqual({});
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -54,49 +54,28 @@ async function scrollToEnd(app: AppPage): Promise<void> {
   await end.waitFor();
 }
 
-/** Turns the open popup's wheel with the mouse until it stands on `label`. */
+/** Turns the open popup's wheel with the mouse, one notch an option, until it stands on `label`. */
 async function turnWheel(app: AppPage, popupTestID: string, label: string): Promise<void> {
-  const popup = app.page.getByTestId(popupTestID);
-  await popup.getByText(label, {exact: true}).waitFor();
-  // The middle of the wheel's scroller, and how far `label` lies from where it stands.
-  const measure = () =>
-    popup.evaluate((node, text) => {
-      const item = Array.from(node.querySelectorAll('div')).find(
-        el => el.textContent === text && !el.children.length,
-      )!;
-      const wrap = item.parentElement!;
-      let scroller = wrap.parentElement!;
-      while (!/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
-        scroller = scroller.parentElement!;
-      }
-      const index = Array.from(wrap.parentElement!.children).indexOf(wrap);
-      const rect = scroller.getBoundingClientRect();
-      return {
-        x: rect.x + rect.width / 2,
-        y: rect.y + rect.height / 2,
-        by: index * wrap.offsetHeight - scroller.scrollTop,
-        inView: rect.bottom <= window.innerHeight,
-      };
-    }, label);
-  // The popup slides up: the mouse goes to the wheel once it stands still in view.
-  let turn = await measure();
+  const wheel = app.page.getByTestId(popupTestID).getByRole('spinbutton').first();
+  await wheel.getByText(label, {exact: true}).waitFor();
+  // The popup slides up: the mouse goes to the wheel once it stands still.
+  let box = (await wheel.boundingBox())!;
   for (let round = 0; round < 30; round++) {
-    await app.page.waitForTimeout(100);
-    const again = await measure();
-    if (again.inView && again.y === turn.y) {
+    await app.page.waitForTimeout(50);
+    const again = (await wheel.boundingBox())!;
+    if (again.y === box.y) {
       break;
     }
-    turn = again;
+    box = again;
   }
-  // Now and then the kit's wheel scrolls back to its value while the popup settles:
-  // a turn it took back is turned once more, as a user would.
-  for (let tries = 0; tries < 3 && turn.by !== 0; tries++) {
-    await app.page.mouse.move(turn.x, turn.y);
-    await app.page.mouse.wheel(0, turn.by);
-    await app.page.waitForTimeout(500); // the wheel settles and reports
-    turn = await measure();
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const labels = await wheel.locator('[dir="auto"]').allTextContents();
+  const steps = labels.indexOf(label) - Number(await wheel.getAttribute('aria-valuenow')) + 1;
+  for (let step = 0; step < Math.abs(steps); step++) {
+    await app.page.mouse.wheel(0, Math.sign(steps) * 100);
+    await app.page.waitForTimeout(50);
   }
-  expect(turn.by).toBe(0);
+  expect(await wheel.getAttribute('aria-valuetext')).toBe(label);
 }
 
 describe('HR search road in the browser', () => {
@@ -214,6 +193,84 @@ describe('HR search road in the browser', () => {
 
     await list.getByTestId('staff-item-0').click();
     await app.app.getByTestId('page-StaffDetailsManagerPage').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('every wheel opens on the value its row shows: after a search, an unfold and a cancel', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url, LISI, 'StaffMainPage');
+    const bodies = watchStaffList(app);
+    const main = app.app.getByTestId('page-StaffMainPage');
+    await main.getByTestId('staff-main-form-unfold').click();
+    await main.getByText('收起').waitFor();
+    const CHOSEN: Array<[row: string, label: string]> = [
+      ['unit-type', '基层单位'],
+      ['department', '财务部'],
+      ['post', '会计'],
+      ['title', '会计师'],
+    ];
+    /** Opens a row's picker; gives what its wheel stands on and the row's text. */
+    const openPicker = async (prefix: string, row: string) => {
+      await app.app.getByTestId(`${prefix}-${row}`).last().click();
+      const wheel = app.page.getByTestId(`${prefix}-${row}-popup`).getByRole('spinbutton');
+      await wheel.waitFor();
+      return wheel.getAttribute('aria-valuetext');
+    };
+    const close = async (prefix: string, row: string, button: 'ok' | 'cancel') => {
+      await app.page.getByTestId(`${prefix}-${row}-${button}`).click();
+      await app.page.getByTestId(`${prefix}-${row}-popup`).waitFor({state: 'detached'});
+    };
+    const rowText = (prefix: string, row: string) =>
+      app.app.getByTestId(`${prefix}-${row}`).last().locator('[dir="auto"]').first().textContent();
+
+    for (const [row, label] of CHOSEN) {
+      await openPicker('staff-main-form', row);
+      await turnWheel(app, `staff-main-form-${row}-popup`, label);
+      await close('staff-main-form', row, 'ok');
+      expect(await rowText('staff-main-form', row)).toBe(label);
+    }
+    // Folded and unfolded, the title row and its wheel still show the title.
+    await main.getByTestId('staff-main-form-fold').click();
+    await main.getByTestId('staff-main-form-unfold').click();
+    await app.page.waitForTimeout(700);
+    expect(await openPicker('staff-main-form', 'title')).toBe('会计师');
+    await close('staff-main-form', 'title', 'cancel');
+    await main.getByTestId('staff-main-form-confirm').click();
+    const list = app.app.getByTestId('page-StaffManagementPage');
+    await list.waitFor();
+    await waitUntil(() => bodies.length === 1);
+    const searched = bodies[0];
+    expect(Object.keys(searched).sort()).toEqual(
+      ['departmentId', 'postId', 'unitTypeId', 'userTitle'].sort(),
+    );
+
+    // The drawer's wheels stand on what the search chose; an untouched "确定" keeps it.
+    await list.getByTestId('staff-filter-open').click();
+    await app.app.getByTestId('staff-filter-reset').waitFor();
+    await app.page.waitForTimeout(600); // the drawer's slide
+    for (const [row, label] of CHOSEN) {
+      expect(await rowText('staff-filter', row)).toBe(label);
+      expect(await openPicker('staff-filter', row)).toBe(label);
+      await close('staff-filter', row, 'ok');
+      expect(await rowText('staff-filter', row)).toBe(label);
+    }
+    // A turn given up with "取消" is forgotten.
+    await openPicker('staff-filter', 'unit-type');
+    await turnWheel(app, 'staff-filter-unit-type-popup', '机关');
+    await close('staff-filter', 'unit-type', 'cancel');
+    expect(await openPicker('staff-filter', 'unit-type')).toBe('基层单位');
+    await close('staff-filter', 'unit-type', 'ok');
+    expect(await rowText('staff-filter', 'unit-type')).toBe('基层单位');
+
+    // A pasted "ab30" keeps both digits.
+    await app.app.getByTestId('staff-filter-age-6').click();
+    const startAge = app.app.getByTestId('staff-filter-start-age');
+    await startAge.fill('ab30');
+    expect(await startAge.inputValue()).toBe('30');
+    await app.app.getByTestId('staff-filter-start-date').scrollIntoViewIfNeeded();
+    await app.screenshot('hr-list-drawer-dates');
+    await app.app.getByTestId('staff-filter-confirm').click();
+    await waitUntil(() => bodies.length === 2);
+    expect(bodies[1]).toEqual({...searched, startAge: '30'});
     expect(app.errors).toEqual([]);
   });
 

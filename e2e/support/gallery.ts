@@ -4,7 +4,7 @@
  */
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
-import type {Browser} from 'playwright-core';
+import type {Browser, BrowserContextOptions} from 'playwright-core';
 import {ARTIFACTS} from './appPage';
 import type {AppPage} from './appPage';
 
@@ -18,9 +18,20 @@ export interface GalleryPage extends AppPage {
 export async function openGallery(
   browser: Browser,
   baseUrl: string,
-  {blockOutside = false}: {blockOutside?: boolean} = {},
+  {
+    blockOutside = false,
+    contextOptions = {},
+  }: {
+    blockOutside?: boolean;
+    /** Laid over the page's own settings, e.g. `{hasTouch: true}` for taps. */
+    contextOptions?: BrowserContextOptions;
+  } = {},
 ): Promise<GalleryPage> {
-  const context = await browser.newContext({viewport: {width: 1000, height: 820}, locale: 'zh-CN'});
+  const context = await browser.newContext({
+    viewport: {width: 1000, height: 820},
+    locale: 'zh-CN',
+    ...contextOptions,
+  });
   const origin = new URL(baseUrl).origin;
   // The gallery's page of another origin is this server under its other name: not outside.
   const otherName = new URL(baseUrl);

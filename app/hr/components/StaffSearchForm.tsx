@@ -392,6 +392,8 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
     });
   };
 
+  // The inputs set no length of their own: a length cut before the digits are
+  // picked out would drop digits of a pasted "ab30".
   _onAgeText(field: 'startAge' | 'endAge', typed: string): void {
     const text = ageText(typed);
     this.fields[field] = text;
@@ -567,20 +569,18 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
         {this.state.writeAge ? (
           <View style={styles.line}>
             <InputField
-              style={[styles.ageInput, {width: ageInputWidth}]}
+              style={[styles.fieldBox, {width: ageInputWidth}]}
               placeholder="起始年龄"
               keyboardType="number-pad"
-              maxLength={3}
               value={this.state.startAgeText}
               onChangeText={text => this._onAgeText('startAge', text)}
               testID={this._id('start-age')}
             />
             <Text style={[styles.join, join]}>至</Text>
             <InputField
-              style={[styles.ageInput, {width: ageInputWidth}]}
+              style={[styles.fieldBox, {width: ageInputWidth}]}
               placeholder="截止年龄"
               keyboardType="number-pad"
-              maxLength={3}
               value={this.state.endAgeText}
               onChangeText={text => this._onAgeText('endAge', text)}
               testID={this._id('end-age')}
@@ -593,6 +593,11 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
 
   _dateRow(): React.ReactElement {
     const width = {width: this.rules.dateWidth};
+    // Both fields alike, boxed as the age inputs, their texts centred on either side of "至".
+    const field = {
+      alignItems: 'center' as const,
+      dateInputStyle: [styles.fieldBox, styles.dateBox],
+    };
     return (
       <View style={styles.block}>
         {this._caption('调入Tavro时间')}
@@ -603,6 +608,7 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
             format="YYYY-MM-DD"
             placeholder="起始日期"
             placeholderStyle={styles.datePlaceholder}
+            {...field}
             date={this.state.startTime}
             onChange={date => this._onDate('startTime', date)}
             testID={this._id('start-date')}
@@ -614,6 +620,7 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
             format="YYYY-MM-DD"
             placeholder="截止日期"
             placeholderStyle={styles.datePlaceholder}
+            {...field}
             date={this.state.endTime}
             onChange={date => this._onDate('endTime', date)}
             testID={this._id('end-date')}
@@ -727,13 +734,15 @@ const styles = StyleSheet.create({
   line: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
   spread: {justifyContent: 'space-around'},
   join: {marginHorizontal: 5, textAlign: 'center', color: '#333'},
-  ageInput: {
+  fieldBox: {
     height: 32,
     borderWidth: 1,
     borderColor: '#d9d9d9',
     borderRadius: 5,
     paddingHorizontal: 8,
   },
+  // A date ("2024-03-05") fills a box a fifth of the screen wide.
+  dateBox: {paddingHorizontal: 0},
   datePlaceholder: {color: '#8a8a8a'},
   fold: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 10},
   foldText: {fontSize: 12, color: '#999', marginRight: 4},

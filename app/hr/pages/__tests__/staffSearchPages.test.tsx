@@ -304,17 +304,28 @@ describe('the pickers after a reset, in both layouts', () => {
     ...landing,
     reset: () => act(async () => eventBus.sendEvent('staffMainPageReset')),
   };
+  /** The drawer's "确定": what the list then asks for. */
+  const sentByDrawer = async () => {
+    await pressFirst('staff-filter-confirm');
+    await settle();
+    await fireEvent.press(screen.getByTestId('staff-filter-open'));
+    return listRequests().at(-1)!.body;
+  };
   const drawer: Layout = {
     prefix: 'staff-filter',
     open: async () => {
       await openList();
       await fireEvent.press(screen.getByTestId('staff-filter-open'));
-      return async () => {
-        await pressFirst('staff-filter-confirm');
-        await settle();
-        await fireEvent.press(screen.getByTestId('staff-filter-open'));
-        return listRequests().at(-1)!.body;
-      };
+      return sentByDrawer;
+    },
+  };
+  /** The list page as the landing page's search opens it, the picker's second option chosen. */
+  const drawerAfterSearch: Layout = {
+    prefix: 'staff-filter',
+    open: async picker => {
+      await openList({[picker.field]: String(wheelValue(picker, 1))});
+      await fireEvent.press(screen.getByTestId('staff-filter-open'));
+      return sentByDrawer;
     },
   };
 
@@ -328,40 +339,76 @@ describe('the pickers after a reset, in both layouts', () => {
     await fireEvent.press(screen.getByTestId(`${testID}-ok`));
   }
 
+  /** Opens the picker, turns the wheel to the first option and gives up with "取消". */
+  async function cancelTurn(layout: Layout, picker: Picker): Promise<void> {
+    const testID = `${layout.prefix}-${picker.id}`;
+    await fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+    await fireEvent.press(screen.getByTestId(`wheel-item-${wheelValue(picker, 0)}`));
+    await fireEvent.press(screen.getByTestId(`${testID}-cancel`));
+  }
+
   async function reset(layout: Layout): Promise<void> {
     await (layout.reset?.() ?? pressFirst(`${layout.prefix}-reset`));
     await settle();
   }
 
-  type Step = 'pick' | 'reset';
-  const ROADS: Array<[string, Layout, Step[]]> = [
-    ['landing page, pick → reset', landing, ['pick', 'reset']],
-    ['landing page, pick → reset twice', landing, ['pick', 'reset', 'pick', 'reset']],
-    ['landing page, reset', landing, ['reset']],
-    ['landing page, two "staffMainPageReset"', landingByEvent, ['pick', 'reset', 'pick', 'reset']],
-    ['drawer, pick → reset', drawer, ['pick', 'reset']],
-    ['drawer, pick → reset twice', drawer, ['pick', 'reset', 'pick', 'reset']],
-    ['drawer, reset', drawer, ['reset']],
+  async function refold(): Promise<void> {
+    await fireEvent.press(screen.getByTestId('staff-main-form-fold'));
+    await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 550)));
+  }
+
+  type Step = 'pick' | 'reset' | 'cancel' | 'refold';
+  /** Each road, and the option its row shows at its end: none ("请选择") or the second. */
+  const ROADS: Array<[string, Layout, Step[], 1 | null]> = [
+    ['landing page, pick → reset', landing, ['pick', 'reset'], null],
+    ['landing page, pick → reset twice', landing, ['pick', 'reset', 'pick', 'reset'], null],
+    ['landing page, reset', landing, ['reset'], null],
+    [
+      'landing page, two "staffMainPageReset"',
+      landingByEvent,
+      ['pick', 'reset', 'pick', 'reset'],
+      null,
+    ],
+    ['landing page, pick → cancel', landing, ['pick', 'cancel'], 1],
+    ['landing page, pick → fold → unfold', landing, ['pick', 'refold'], 1],
+    ['drawer, pick → reset', drawer, ['pick', 'reset'], null],
+    ['drawer, pick → reset twice', drawer, ['pick', 'reset', 'pick', 'reset'], null],
+    ['drawer, reset', drawer, ['reset'], null],
+    ['drawer, pick → cancel', drawer, ['pick', 'cancel'], 1],
+    ['drawer after a landing search', drawerAfterSearch, [], 1],
+    ['drawer after a landing search, cancel', drawerAfterSearch, ['cancel'], 1],
   ];
-  const CASES = ROADS.flatMap(([road, layout, steps]) =>
-    PICKERS.map(picker => [`${road}, ${picker.id}`, layout, steps, picker] as const),
+  const CASES = ROADS.flatMap(([road, layout, steps, shown]) =>
+    PICKERS.map(picker => [`${road}, ${picker.id}`, layout, steps, shown, picker] as const),
   );
 
   it.each(CASES)(
-    '%s: "请选择" sends nothing; the untouched wheel confirms its first option',
-    async (_name, layout, steps, picker) => {
+    '%s: the untouched wheel confirms what the row shows, else its first option',
+    async (_name, layout, steps, shown, picker) => {
       answerOptions();
       const sent = await layout.open(picker);
       const row = () => screen.getAllByTestId(`${layout.prefix}-${picker.id}`)[0];
       for (const step of steps) {
-        await (step === 'pick' ? pick(layout, picker, 1) : reset(layout));
+        if (step === 'pick') {
+          await pick(layout, picker, 1);
+        } else if (step === 'cancel') {
+          await cancelTurn(layout, picker);
+        } else if (step === 'refold') {
+          await refold();
+        } else {
+          await reset(layout);
+        }
       }
-      expect(row()).toHaveTextContent(/^请选择/);
-      expect(await sent()).toEqual({});
+      const sending = (n: number) => ({[picker.field]: String(wheelValue(picker, n))});
+      expect(row()).toHaveTextContent(
+        shown === null ? /^请选择/ : new RegExp(`^${picker.names[shown]}`),
+      );
+      expect(await sent()).toEqual(shown === null ? {} : sending(shown));
 
       await pick(layout, picker, null);
-      expect(row()).toHaveTextContent(new RegExp(`^${picker.names[0]}`));
-      expect(await sent()).toEqual({[picker.field]: String(wheelValue(picker, 0))});
+      expect(row()).toHaveTextContent(new RegExp(`^${picker.names[shown ?? 0]}`));
+      expect(await sent()).toEqual(sending(shown ?? 0));
     },
   );
 });

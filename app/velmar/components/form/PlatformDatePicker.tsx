@@ -1,16 +1,18 @@
 /**
  * The date picker of the platform layer: a box showing the date text (or a
- * placeholder) that opens the control kit's date wheel on a press and reports
- * the chosen date as text in `format`.
+ * placeholder) that opens the control kit's date wheels in the pickers' popup
+ * on a press and reports the date confirmed there as text in `format`.
  */
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {FlexStyle, StyleProp, TextStyle, ViewStyle} from 'react-native';
-import DatePicker from '@ant-design/react-native/lib/date-picker';
+import DatePickerWheels from '@ant-design/react-native/lib/date-picker-view';
+import wheelLocale from '@ant-design/react-native/lib/date-picker-view/locale/zh_CN';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {SimpleIcon} from './SimpleIcon';
 import {StyledTouchable} from '../StyledTouchable';
+import {PickerPopup} from './PickerPopup';
 
 dayjs.extend(customParseFormat);
 
@@ -58,8 +60,22 @@ export function parseDateText(text: string | undefined, format: string): Date | 
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
 
+/** The wheels by precision, named as the kit labels their options. */
+const WHEEL_NAMES = {
+  day: [wheelLocale.year, wheelLocale.month, wheelLocale.day],
+  minute: [
+    wheelLocale.year,
+    wheelLocale.month,
+    wheelLocale.day,
+    wheelLocale.hour,
+    wheelLocale.minute,
+  ],
+};
+
 interface State {
   visible: boolean;
+  /** The date the wheels stand on while open. */
+  turned?: Date;
 }
 
 export class PlatformDatePicker extends React.Component<PlatformDatePickerProps, State> {
@@ -69,20 +85,45 @@ export class PlatformDatePicker extends React.Component<PlatformDatePickerProps,
     return this.props.format || FORMATS[this.props.mode || 'date'];
   }
 
-  private onOk = (date: Date): void => {
+  private bounds(): {minDate: Date; maxDate: Date} {
+    const format = this.format();
+    return {
+      minDate: parseDateText(this.props.minDate, format) || EARLIEST,
+      maxDate: parseDateText(this.props.maxDate, format) || LATEST,
+    };
+  }
+
+  private open = (): void => {
+    // Without a date the wheels open on today, not on the earliest day.
+    const shown = parseDateText(this.props.date, this.format()) ?? new Date();
+    const {minDate, maxDate} = this.bounds();
+    const turned = shown < minDate ? minDate : shown > maxDate ? maxDate : shown;
+    this.setState({visible: true, turned});
+  };
+
+  private cancel = (): void => {
+    this.setState({visible: false});
+  };
+
+  private confirm = (): void => {
+    const date = this.state.turned ?? new Date();
     this.setState({visible: false});
     this.props.onDateChange?.(dayjs(date).format(this.format()), date);
   };
 
+  private onTurn = (date: Date): void => {
+    this.setState({turned: date});
+  };
+
   render(): React.ReactNode {
     const {date, mode = 'date', placeholder, showIcon, disabled, customStyles = {}} = this.props;
-    const format = this.format();
-    const value = parseDateText(date, format);
+    const precision = mode === 'date' ? 'day' : 'minute';
+    const {minDate, maxDate} = this.bounds();
     return (
       <View style={this.props.style}>
         <StyledTouchable
           style={[styles.body, customStyles.dateTouchBody]}
-          onPress={disabled ? undefined : () => this.setState({visible: true})}
+          onPress={disabled ? undefined : this.open}
           testID={this.props.testID}>
           <View style={[styles.input, customStyles.dateInput]}>
             {date ? (
@@ -95,19 +136,24 @@ export class PlatformDatePicker extends React.Component<PlatformDatePickerProps,
             <SimpleIcon fontFamily="Feather" icon="calendar" fontSize={18} iconColor="#999" />
           ) : null}
         </StyledTouchable>
-        <DatePicker
+        <PickerPopup
           visible={this.state.visible}
-          // Without a date the wheel opens on today, not on the earliest day.
-          value={value ?? new Date()}
-          precision={mode === 'date' ? 'day' : 'minute'}
-          minDate={parseDateText(this.props.minDate, format) || EARLIEST}
-          maxDate={parseDateText(this.props.maxDate, format) || LATEST}
           title={this.props.title}
-          okText={this.props.confirmBtnText || '确定'}
-          dismissText={this.props.cancelBtnText || '取消'}
-          onOk={this.onOk}
-          onVisibleChange={visible => visible || this.setState({visible: false})}
-        />
+          label={placeholder}
+          wheelNames={WHEEL_NAMES[precision]}
+          okText={this.props.confirmBtnText}
+          cancelText={this.props.cancelBtnText}
+          onCancel={this.cancel}
+          onConfirm={this.confirm}
+          testID={this.props.testID}>
+          <DatePickerWheels
+            value={this.state.turned}
+            precision={precision}
+            minDate={minDate}
+            maxDate={maxDate}
+            onChange={this.onTurn}
+          />
+        </PickerPopup>
       </View>
     );
   }

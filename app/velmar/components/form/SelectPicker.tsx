@@ -1,7 +1,10 @@
 /**
  * A form field that opens a wheel of options in a popup sliding up from the
  * bottom. The field shows `value`; the wheel stands on `selValue` and only
- * "确定" moves it into the field.
+ * "确定" moves it into the field. The wheel opens on the option the field
+ * shows (on the first option while the field shows none of them), so that an
+ * untouched "确定" keeps what the field shows; a turn given up with "取消" is
+ * forgotten.
  *
  * Props rule: `value` and `data` are taken at creation and again only when
  * the owner draws them changed in content from its previous draw; an equal
@@ -11,13 +14,13 @@
  * setData.
  */
 import React from 'react';
-import {Platform, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
-import Modal from '@ant-design/react-native/lib/modal';
 import PickerView from '@ant-design/react-native/lib/picker-view';
 import type {PickerValue} from '@ant-design/react-native/lib/picker-view/PropsType';
 import {BasePage} from '../../page/BasePage';
 import {ifTrue, isArray} from './pickerUtils';
+import {PickerPopup} from './PickerPopup';
 import {SimpleIcon} from './SimpleIcon';
 import {StyledTouchable} from '../StyledTouchable';
 import {isEqualValue} from '../../utils/valueEquality';
@@ -56,6 +59,22 @@ function columnsOf(data: unknown): PickerOption[][] | null {
   return isArray(data) ? [data as PickerOption[]] : null;
 }
 
+/** True when the field shows the option's label, false when it shows the placeholder. */
+function showsLabel(option: PickerOption | undefined): option is PickerOption {
+  return !!option && ifTrue(option.label) && !option.ignore;
+}
+
+/** The option of `column` that the wheel stands on for `shown`: the same one, else the first. */
+function standingOption(
+  column: PickerOption[],
+  shown: PickerOption | undefined,
+): PickerOption | undefined {
+  const same = showsLabel(shown)
+    ? column.find(option => option === shown || option?.value === shown.value)
+    : undefined;
+  return same ?? column[0];
+}
+
 export class SelectPicker extends BasePage<SelectPickerProps, SelectPickerState> {
   static defaultProps = {
     title: '',
@@ -88,11 +107,17 @@ export class SelectPicker extends BasePage<SelectPickerProps, SelectPickerState>
     }
   }
 
-  /** A list becomes the wheel's column and the wheel moves to its first option. */
+  /**
+   * A list becomes the wheel's column. The wheel stands on the option the field
+   * shows, else on the first; an open wheel keeps an option it was turned to.
+   */
   setData(options: unknown): void {
     if (isArray(options)) {
       const list = options as PickerOption[];
-      this.setState({data: [list], selValue: list[0]});
+      this.setState(state => {
+        const turned = state.show ? list.find(option => option === state.selValue) : undefined;
+        return {data: [list], selValue: turned ?? standingOption(list, state.value)};
+      });
     } else {
       this.setState({data: null});
     }
@@ -104,8 +129,15 @@ export class SelectPicker extends BasePage<SelectPickerProps, SelectPickerState>
     this.setState({value: shown, selValue: shown});
   }
 
+  // A wheel without options stands where setData or setValue left it.
   private open = (): void => {
-    this.setState({show: true});
+    this.setState(state => {
+      const column = state.data?.[0];
+      return {
+        show: true,
+        selValue: column?.length ? standingOption(column, state.value) : state.selValue,
+      };
+    });
   };
 
   private cancel = (): void => {
@@ -114,7 +146,8 @@ export class SelectPicker extends BasePage<SelectPickerProps, SelectPickerState>
 
   private confirm = (): void => {
     const chosen = this.state.selValue;
-    this.setState({show: false, value: chosen});
+    // A wheel without options leaves the field as it is.
+    this.setState(state => ({show: false, value: chosen ?? state.value}));
     this.props.onChange?.(chosen);
   };
 
@@ -137,47 +170,32 @@ export class SelectPicker extends BasePage<SelectPickerProps, SelectPickerState>
     const {title, placeholder, textAlign, containerStyle, textStyle, placeholderStyle, testID} =
       this.props;
     const {value, selValue, show} = this.state;
-    const showLabel = !!value && ifTrue(value.label) && !value.ignore;
     return (
       <View style={[styles.row, containerStyle]}>
         <StyledTouchable style={styles.field} onPress={this.open} testID={testID}>
-          {showLabel ? (
+          {showsLabel(value) ? (
             <Text style={[styles.label, {textAlign}, textStyle]}>{String(value.label)}</Text>
           ) : (
             <Text style={[styles.placeholder, {textAlign}, placeholderStyle]}>{placeholder}</Text>
           )}
           <SimpleIcon fontFamily="Feather" icon="chevron-right" fontSize={16} iconColor="#999" />
         </StyledTouchable>
-        <Modal
-          popup
-          // The kit ties the Android back key to the popup when it mounts; the
-          // browser has none (react-native-web only logs an error for it).
-          animateAppear={Platform.OS !== 'web'}
+        <PickerPopup
           visible={show}
-          animationType="slide-up"
-          maskClosable
-          onClose={this.cancel}>
-          <View style={styles.popup} testID={testID ? `${testID}-popup` : undefined}>
-            <View style={styles.header}>
-              <StyledTouchable
-                onPress={this.cancel}
-                testID={testID ? `${testID}-cancel` : undefined}>
-                <Text style={styles.cancel}>取消</Text>
-              </StyledTouchable>
-              <Text style={styles.title}>{title}</Text>
-              <StyledTouchable onPress={this.confirm} testID={testID ? `${testID}-ok` : undefined}>
-                <Text style={styles.ok}>确定</Text>
-              </StyledTouchable>
-            </View>
-            <PickerView
-              data={this.wheelColumns()}
-              cascade={false}
-              value={selValue && selValue.value !== undefined ? [selValue.value] : []}
-              onChange={this.onWheel}
-              itemStyle={styles.item}
-            />
-          </View>
-        </Modal>
+          title={title}
+          label={placeholder}
+          wheelNames={[title || placeholder || '']}
+          onCancel={this.cancel}
+          onConfirm={this.confirm}
+          testID={testID}>
+          <PickerView
+            data={this.wheelColumns()}
+            cascade={false}
+            value={selValue && selValue.value !== undefined ? [selValue.value] : []}
+            onChange={this.onWheel}
+            itemStyle={styles.item}
+          />
+        </PickerPopup>
       </View>
     );
   }
@@ -194,10 +212,5 @@ const styles = StyleSheet.create({
   },
   label: {color: '#333', fontSize: 14, marginRight: 10, flex: 1},
   placeholder: {color: '#8a8a8a', fontSize: 14, marginRight: 10, flex: 1},
-  popup: {margin: 10},
-  header: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
-  cancel: {color: '#999', fontSize: 15, padding: 5},
-  ok: {color: '#0062B1', fontSize: 15, padding: 5},
-  title: {flex: 1, textAlign: 'center', color: '#000', fontSize: 16},
   item: {fontSize: 14, fontWeight: 'normal', paddingTop: 5, paddingBottom: 5},
 });

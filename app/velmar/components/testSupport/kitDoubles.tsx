@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import {Pressable, Text, View} from 'react-native';
+import dayjs from 'dayjs';
 
 function Modal({visible, children, onClose}: any) {
   return visible ? (
@@ -33,18 +34,18 @@ function PickerView({data, value, onChange}: any) {
   );
 }
 
-/** The date wheel: shows its bounds and value, and confirms a fixed date. */
+/** The date wheels: show their bounds and value, and turn to a fixed date. */
 export const PICKED_DATE = new Date(2024, 2, 5, 9, 30);
 
-function DatePicker({visible, value, minDate, maxDate, onOk}: any) {
-  const day = (date?: Date) => (date ? date.toISOString().slice(0, 10) : '-');
-  return visible ? (
+function DatePickerView({value, minDate, maxDate, onChange}: any) {
+  const day = (date?: Date) => (date ? dayjs(date).format('YYYY-MM-DD') : '-');
+  return (
     <View testID="date-wheel">
       <Text testID="date-wheel-range">{`${day(minDate)}..${day(maxDate)}`}</Text>
-      <Text testID="date-wheel-value">{value ? String(value.getDate()) : '-'}</Text>
-      <Pressable testID="date-wheel-ok" onPress={() => onOk?.(PICKED_DATE)} />
+      <Text testID="date-wheel-value">{value ? day(value) : '-'}</Text>
+      <Pressable testID="date-wheel-turn" onPress={() => onChange?.(PICKED_DATE)} />
     </View>
-  ) : null;
+  );
 }
 
 /** The list row: content, extra area and the arrow kind it was given, as texts. */
@@ -58,8 +59,8 @@ function ListItem({children, extra, arrow, onPress}: any) {
   );
 }
 
-const DOUBLES: Record<string, unknown> = {Modal, PickerView, DatePicker, ListItem};
+const DOUBLES: Record<string, unknown> = {Modal, PickerView, DatePickerView, ListItem};
 
-export function kitModule(name: 'Modal' | 'PickerView' | 'DatePicker' | 'ListItem') {
+export function kitModule(name: 'Modal' | 'PickerView' | 'DatePickerView' | 'ListItem') {
   return {__esModule: true, default: DOUBLES[name]};
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {SelectPicker} from '../SelectPicker';
 import type {PickerOption} from '../SelectPicker';
+import {dispatchHardwareBack} from '../../../platform/backDispatcher';
 
 jest.mock('@ant-design/react-native/lib/modal', () =>
   require('../../testSupport/kitDoubles').kitModule('Modal'),
@@ -64,26 +65,72 @@ describe('SelectPicker', () => {
   it.each([
     ['取消', 'sp-cancel'],
     ['the mask', 'kit-popup-mask'],
-  ])('%s keeps the field and leaves the wheel where it was turned', async (_name, testID) => {
+  ])(
+    '%s keeps the field and forgets the turn: the wheel reopens on the field',
+    async (_name, testID) => {
+      const {onChange} = await setup({data: LIST, value: LIST[1]});
+      await open();
+      await turnTo(3);
+      await fireEvent.press(screen.getByTestId(testID));
+      expect(onChange).not.toHaveBeenCalled();
+      expect(screen.getByTestId('sp')).toHaveTextContent(/二/);
+      await open();
+      expect(screen.getByTestId('wheel-value')).toHaveTextContent('2');
+      await confirm();
+      expect(onChange).toHaveBeenCalledWith(LIST[1]);
+    },
+  );
+
+  it('hardware back closes the open popup and is taken; a closed picker lets it through', async () => {
     const {onChange} = await setup({data: LIST, value: LIST[0]});
     await open();
-    await turnTo(3);
-    await fireEvent.press(screen.getByTestId(testID));
+    await turnTo(2);
+    let taken = false;
+    await React.act(async () => {
+      taken = dispatchHardwareBack();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId('kit-popup')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('sp')).toHaveTextContent(/一/);
-    await open();
-    expect(screen.getByTestId('wheel-value')).toHaveTextContent('3');
+    expect(dispatchHardwareBack()).toBe(false);
   });
 
-  it('setValue then setData: the field shows the option, the wheel stands on the first of the list', async () => {
-    const {ref, act, onChange} = await setup();
-    await act(() => ref.current!.setValue({value: 9, label: '九'}));
-    await act(() => ref.current!.setData(LIST));
-    expect(screen.getByTestId('sp')).toHaveTextContent(/九/);
+  it.each([
+    ['an option of the list', LIST[2], '3', LIST[2]],
+    ['an equal record', {value: 3, label: '三'}, '3', LIST[2]],
+    ['an option outside the list', {value: 9, label: '九'}, '1', LIST[0]],
+  ])(
+    'setValue(%s) then setData: the wheel opens on the option shown, else the first',
+    async (_name, shown, wheel, confirmed) => {
+      const {ref, act, onChange} = await setup();
+      await act(() => {
+        ref.current!.setValue(shown);
+        ref.current!.setData(LIST);
+      });
+      expect(screen.getByTestId('sp')).toHaveTextContent(new RegExp(`^${shown.label}`));
+      await open();
+      expect(screen.getByTestId('wheel-value')).toHaveTextContent(wheel);
+      await confirm();
+      expect(onChange).toHaveBeenCalledWith(confirmed);
+    },
+  );
+
+  it('a list handed to an open wheel keeps the option it was turned to', async () => {
+    const {ref, act, onChange} = await setup({data: LIST, value: LIST[0]});
     await open();
-    expect(screen.getByTestId('wheel-value')).toHaveTextContent('1');
+    await turnTo(3);
+    await act(() => ref.current!.setData(LIST));
     await confirm();
-    expect(onChange).toHaveBeenCalledWith(LIST[0]);
+    expect(onChange).toHaveBeenCalledWith(LIST[2]);
+  });
+
+  it('an emptied list: "确定" reports nothing and the field keeps its option', async () => {
+    const {ref, act, onChange} = await setup({data: LIST, value: LIST[1]});
+    await act(() => ref.current!.setData([]));
+    await open();
+    await confirm();
+    expect(onChange).toHaveBeenLastCalledWith(undefined);
+    expect(screen.getByTestId('sp')).toHaveTextContent(/^二/);
   });
 
   it('reports nothing while the wheel stands on no option, the empty record after setValue()', async () => {

@@ -9,8 +9,11 @@ import {arrayJoinToStr, ifTrue, isEmpty, isNotEmpty} from '../pickerUtils';
 jest.mock('@ant-design/react-native/lib/list/ListItem', () =>
   require('../../testSupport/kitDoubles').kitModule('ListItem'),
 );
-jest.mock('@ant-design/react-native/lib/date-picker', () =>
-  require('../../testSupport/kitDoubles').kitModule('DatePicker'),
+jest.mock('@ant-design/react-native/lib/modal', () =>
+  require('../../testSupport/kitDoubles').kitModule('Modal'),
+);
+jest.mock('@ant-design/react-native/lib/date-picker-view', () =>
+  require('../../testSupport/kitDoubles').kitModule('DatePickerView'),
 );
 
 describe('pickerUtils', () => {
@@ -108,9 +111,11 @@ describe('DatePickerView', () => {
   it('reports a picked date in the format given and keeps it over the same date prop', async () => {
     const {onChange, rerender} = await setup('2023-01-10');
     await fireEvent.press(screen.getByTestId('dp'));
-    expect(screen.getByTestId('date-wheel-value')).toHaveTextContent('10');
-    expect(screen.getByTestId('date-wheel-range')).toHaveTextContent(/^2020-01-0/);
-    await fireEvent.press(screen.getByTestId('date-wheel-ok'));
+    expect(screen.getByTestId('date-wheel-value')).toHaveTextContent('2023-01-10');
+    expect(screen.getByTestId('date-wheel-range')).toHaveTextContent(/^2020-01-01\.\.2100-12-31$/);
+    await fireEvent.press(screen.getByTestId('date-wheel-turn'));
+    expect(onChange).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('dp-ok'));
     expect(onChange).toHaveBeenCalledWith('2024-03-05');
     await rerender('2023-01-10');
     expect(screen.getByText('2024-03-05')).toBeTruthy();
