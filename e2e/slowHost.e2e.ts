@@ -136,11 +136,15 @@ describe('a host that never answers its configuration', () => {
     await submitLogin(app, 'zhangsan', 'Dev123456');
     const busy = app.page.getByTestId('host-busy-overlay');
     await busy.getByText('登录中...').waitFor();
+    const login = app.app.getByTestId('page-LoginPage');
+    // The button holds while its request waits.
+    expect(await login.getByTestId('login-submit').getAttribute('aria-disabled')).toBe('true');
+    await app.screenshot('no-config-signing-in');
     await busy.waitFor({state: 'hidden', timeout: 15000});
     // The request went to its bare path, which the server does not know.
     await app.page.getByText('http状态错误').waitFor();
     await app.screenshot('no-config-sign-in');
-    const login = app.app.getByTestId('page-LoginPage');
+    expect(await login.getByTestId('login-submit').getAttribute('aria-disabled')).not.toBe('true');
     await login.getByTestId('login-account').fill('lisi');
     expect(await login.getByTestId('login-account').inputValue()).toBe('lisi');
   });
