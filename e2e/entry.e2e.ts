@@ -162,8 +162,8 @@ describe('sign-in when the server fails', () => {
     },
   );
 
-  // Each press sends again (no guard that a host could leave shut); both replies end on the main page.
-  it('a double tap on a slow server sends two requests and ends on the main page', async () => {
+  // The button holds while its request waits: the second press of the double tap sends nothing.
+  it('a double tap on a slow server sends one request and ends on the main page', async () => {
     const app = await openSignInPage();
     let requests = 0;
     await app.page.route('**/api/user/login?**', async route => {
@@ -178,9 +178,8 @@ describe('sign-in when the server fails', () => {
     await app.page.getByTestId('host-busy').getByText('登录中...').waitFor();
     await app.screenshot('entry-signing-in');
     await mainPage(app).waitFor();
-    expect(requests).toBe(2);
-    // The second reply resets to the main page again: it is still the one page shown.
     await app.page.waitForTimeout(1000);
+    expect(requests).toBe(1);
     expect(await mainPage(app).isVisible()).toBe(true);
     expect(await app.app.getByTestId('page-LoginPage').count()).toBe(0);
     expect(app.errors).toEqual([]);

@@ -1,12 +1,13 @@
 /**
  * A sign-out on a slow host wins over the replies still on their way: the main
  * page's user refresh that answers after it hands no user back to the host
- * and binds no push, so a reload starts signed out.
+ * and binds no push, so a reload starts signed out; and the next user signed
+ * in finds every screen filled.
  */
 import {openApp} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {signIn} from './support/flows';
-import {ZHANGSAN} from './support/mainFlows';
+import {ZHANGSAN, openSignedIn, openTab} from './support/mainFlows';
 import {hostUser, openMineTab} from './support/mineFlows';
 import {browserSuite} from './support/suite';
 
@@ -41,6 +42,47 @@ describe('sign-out on a slow host', () => {
     await app.page.reload();
     await app.app.getByTestId('page-LoginPage').waitFor({timeout: 15000});
     expect(await app.app.getByTestId('page-MainPage').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('sign-out before the host has told who is signed in at start', () => {
+  it('leaves the next user’s screens filled', async () => {
+    const latency = 3000;
+    const app = await openSignedIn(suite.browser, suite.server.url, ZHANGSAN, 'MainPage', {
+      query: {hostLatency: String(latency)},
+    });
+    const opened = Date.now();
+    const mine = await openMineTab(app);
+    await mine.getByTestId('setting-logout').click();
+    await app.page.getByText('确定', {exact: true}).click();
+    // Before the host's answer to the start's question for the user.
+    expect(Date.now() - opened).toBeLessThan(latency);
+    await app.app.getByTestId('page-LoginPage').waitFor({timeout: 15000});
+
+    const sent: string[] = [];
+    app.page.on('request', request => sent.push(new URL(request.url()).pathname));
+    await signIn(app, 'lisi', 'Dev654321');
+    await app.app.getByTestId('home-gtasks-0').waitFor({timeout: 30000});
+    await openTab(app, 'App');
+    const apps = app.app.getByTestId('page-ApplicationPage');
+    await apps.getByText('人力资源管理').waitFor({timeout: 20000});
+    await app.page.waitForFunction(
+      () => !!(window as any).__devHost.state.push.account,
+      undefined,
+      {
+        timeout: 20000,
+      },
+    );
+    await app.screenshot('sign-out-before-start-user-apps');
+    for (const path of [
+      '/base/user/info',
+      '/user/message/count',
+      '/user/gtasks/list',
+      '/application/list',
+    ]) {
+      expect(sent.filter(sentPath => sentPath.endsWith(path)).length).toBeGreaterThan(0);
+    }
     expect(app.errors).toEqual([]);
   });
 });

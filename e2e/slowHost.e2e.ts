@@ -2,10 +2,13 @@
  * A slow host: every answer of the host's modules takes 1.5 s. The screen
  * shown first still finds the server and the signed-in user (also in a tab
  * opened at once), and a news list searched and scrolled at once shows only
- * the rows of the search.
+ * the rows of the search. A host that never answers its configuration leaves
+ * every screen usable.
  */
 import type {Request} from 'playwright-core';
+import {openApp} from './support/appPage';
 import type {AppPage} from './support/appPage';
+import {submitLogin} from './support/flows';
 import {openSignedIn} from './support/mainFlows';
 import {watchRoutes} from './support/routeWatch';
 import {browserSuite} from './support/suite';
@@ -118,5 +121,48 @@ describe('a slow host', () => {
     expect(sent.slice(2).filter(request => !request.startsWith('第2 '))).toEqual([]);
     expect((await rows.allInnerTexts()).filter(title => !title.includes('第2'))).toEqual([]);
     expect(app.errors).toEqual([]);
+  });
+});
+
+describe('a host that never answers its configuration', () => {
+  const NO_CONFIG = {hostNeverAnswer: 'QRNCommon.getConfig'};
+
+  it('ends the sign-in with its failure within seconds; the login page stays usable', async () => {
+    const app = await openApp(suite.browser, suite.server.url, NO_CONFIG);
+    await app.page.evaluate(() =>
+      window.localStorage.setItem('appAgreeOn', JSON.stringify({rawData: true, expires: null})),
+    );
+    await app.page.reload();
+    await submitLogin(app, 'zhangsan', 'Dev123456');
+    const busy = app.page.getByTestId('host-busy-overlay');
+    await busy.getByText('登录中...').waitFor();
+    const login = app.app.getByTestId('page-LoginPage');
+    // The button holds while its request waits.
+    expect(await login.getByTestId('login-submit').getAttribute('aria-disabled')).toBe('true');
+    await app.screenshot('no-config-signing-in');
+    await busy.waitFor({state: 'hidden', timeout: 15000});
+    // The request went to its bare path, which the server does not know.
+    await app.page.getByText('http状态错误').waitFor();
+    await app.screenshot('no-config-sign-in');
+    expect(await login.getByTestId('login-submit').getAttribute('aria-disabled')).not.toBe('true');
+    await login.getByTestId('login-account').fill('lisi');
+    expect(await login.getByTestId('login-account').inputValue()).toBe('lisi');
+  });
+
+  it('signed in, the personal archive ends its loading and its way back works', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url, undefined, 'MainPage', {
+      query: NO_CONFIG,
+    });
+    await app.app.getByTestId('page-MainPage').waitFor();
+    await app.app.getByTestId('home-shortcut-2').click();
+    const archive = app.app.getByTestId('page-StaffDetailsPersonalPage');
+    await archive.waitFor();
+    const busy = app.page.getByTestId('host-busy-overlay');
+    await busy.waitFor({state: 'hidden', timeout: 15000});
+    await app.screenshot('no-config-archive');
+    await archive.getByTestId('toolbar-back').click();
+    await archive.waitFor({state: 'detached'});
+    await app.app.getByTestId('tab-App').click();
+    await app.app.getByTestId('page-ApplicationPage').waitFor();
   });
 });

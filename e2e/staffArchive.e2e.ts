@@ -166,4 +166,34 @@ describe('staff archives in the browser', () => {
     await archive.getByTestId('toolbar-back').click();
     await archive.waitFor({state: 'detached'});
   });
+
+  it.each([
+    ['StaffDetailsPersonalPage', undefined],
+    ['StaffDetailsManagerPage', {id: 1}],
+  ])(
+    '%s closed by back while it loads: the busy indicator goes with it, the tabs answer',
+    async (route, params) => {
+      const app = await openSignedIn(suite.browser, suite.server.url, ZHANGSAN, 'MainPage');
+      await app.app.getByTestId('page-MainPage').waitFor();
+      // A slow server: the archive's replies come only when the test lets them.
+      const held: Array<() => Promise<void>> = [];
+      await app.page.route('**/api/hr/**', request => {
+        held.push(() => request.continue());
+      });
+      await navigateTo(app, route, params);
+      const busy = app.page.getByTestId('host-busy-overlay');
+      await busy.getByText('加载中...').waitFor();
+      await pressHardwareBack(app);
+      await app.app.getByTestId(`page-${route}`).waitFor({state: 'detached'});
+      await busy.waitFor({state: 'hidden', timeout: 3000});
+      await openTab(app, 'App');
+      await app.app.getByTestId('page-ApplicationPage').getByText('个人档案').waitFor();
+      await app.screenshot(`closed-while-loading-${route}`);
+
+      await Promise.all(held.map(release => release()));
+      await app.page.waitForTimeout(500);
+      expect(await busy.isVisible()).toBe(false);
+      expect(app.errors).toEqual([]);
+    },
+  );
 });

@@ -7,7 +7,6 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
-import {whenStartUserKnown} from '../../velmar/config/appConfig';
 import {SITE_SETTINGS} from '../../velmar/config/siteSettings';
 import {log} from '../../velmar/log';
 import {recordRows} from '../../velmar/utils/recordUtils';
@@ -42,17 +41,23 @@ export function reportEntries(
     .map(name => ({title: name, url: base + REPORT_PAGES[name]}));
 }
 
+/** The screen that shows the menu: it waits for the start's user while it is open. */
+export interface ReportMenuScreen {
+  __whenStartUserKnown(load: () => void): void;
+}
+
 /**
- * Asks for the user's permissions, once the host has told who is signed in;
- * `show` gets the entries (never on a failure). `logReply` also writes the
- * reply's data before the entries.
+ * Asks for the user's permissions, once the host has told who is signed in and
+ * only while `screen` is still open; `show` gets the entries (never on a
+ * failure). `logReply` also writes the reply's data before the entries.
  */
 export function requestReportMenu(
+  screen: ReportMenuScreen,
   presenter: MenuRolePermissionPresenter,
   show: (entries: HrReportEntry[]) => void,
   logReply = false,
 ): void {
-  whenStartUserKnown(() =>
+  screen.__whenStartUserKnown(() =>
     presenter.findMenuRolePermissionByUserIdForApp(currentUserId(), {}, envelope => {
       if (logReply) {
         log.info('result.data', envelope?.data);

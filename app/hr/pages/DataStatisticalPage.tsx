@@ -22,6 +22,7 @@ export default class DataStatisticalPage extends ScreenPage<{}, State> {
 
   componentDidMount(): void {
     requestReportMenu(
+      this,
       this.menuRolePermissionPresenter,
       menuList => {
         if (!this._closed) {

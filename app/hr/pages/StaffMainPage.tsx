@@ -63,7 +63,7 @@ export default class StaffMainPage extends ScreenPage<{}, State> {
 
   componentDidMount(): void {
     this.staffPresenter.getStaffEmployNatureList();
-    requestReportMenu(this.menuRolePermissionPresenter, menuList => {
+    requestReportMenu(this, this.menuRolePermissionPresenter, menuList => {
       if (!this._closed) {
         this.setState({menuList});
       }

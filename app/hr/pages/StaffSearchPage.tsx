@@ -11,10 +11,17 @@ import {historyStorageKey} from '../../portal/search/searchHistory';
 export default class StaffSearchPage extends CommonSearchPage {
   constructor(props: BasePageProps) {
     super(props);
-    this.storageKey = historyStorageKey(keys.staffSearchHistory);
     this.title = '人员搜索';
     this.placeholder = '';
     this.navigatePage = 'StaffManagementPage';
     this.pageDestroy = undefined;
+  }
+
+  /** The history is the signed-in user's: its key waits until the host has told who that is. */
+  componentDidMount(): void {
+    this.__whenStartUserKnown(() => {
+      this.storageKey = historyStorageKey(keys.staffSearchHistory);
+      this._getData();
+    });
   }
 }

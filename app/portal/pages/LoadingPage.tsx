@@ -13,6 +13,7 @@ import {PageLayout} from '../../velmar/components/PageLayout';
 import {InlineRefreshScrollView} from '../../velmar/components/InlineRefreshScrollView';
 import {ThemedButton} from '../../velmar/components/ThemedButton';
 import {APP_CONFIG, initLoginUserInfo} from '../../velmar/config/appConfig';
+import {HOST_ANSWER_LIMIT_MS} from '../../velmar/config/hostWaits';
 import {SITE_SETTINGS} from '../../velmar/config/siteSettings';
 import {appGlobals} from '../../velmar/appGlobals';
 import * as appStorage from '../../velmar/storage/appStorage';
@@ -26,7 +27,7 @@ export const SPLASH_MIN_MS = 2000;
  * A host that never answers the user query would keep the splash for ever:
  * after this long the launch goes on with the current user as it stands.
  */
-export const USER_QUERY_LIMIT_MS = 8000;
+export const USER_QUERY_LIMIT_MS = HOST_ANSWER_LIMIT_MS;
 
 const INDENT = '\u00a0\u00a0\u00a0\u00a0';
 const LINK_COLOR = '#63abfd';

@@ -5,10 +5,16 @@
  */
 import {appGlobals} from '../../velmar/appGlobals';
 import * as appStorage from '../../velmar/storage/appStorage';
+import {ifTrue} from '../../velmar/utils/coreUtils';
 
-/** The store key of a history: a key name of `appStorage.keys`, "-", the current user's id. */
+/**
+ * The store key of a history: a key name of `appStorage.keys`, "-", the
+ * current user's id. Empty (no history kept) while no user is known: the next
+ * user of the device would see those searches.
+ */
 export function historyStorageKey(keyName: string): string {
-  return `${keyName}-${appGlobals.user?.id}`;
+  const id = appGlobals.user?.id;
+  return ifTrue(id) ? `${keyName}-${id}` : '';
 }
 
 function textsOf(value: unknown): string[] {

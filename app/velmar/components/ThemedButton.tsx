@@ -1,8 +1,12 @@
-/** A text button in one of six colour themes and four sizes, with a disabled look. */
+/**
+ * A text button in one of six colour themes and four sizes, with a disabled
+ * look; a press that sends holds the button until its reply.
+ */
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {FeedbackTouchable, isAndroid} from './FeedbackTouchable';
+import {useSendHold} from './useSendHold';
 
 export type ButtonTheme = 'default' | 'primary' | 'success' | 'info' | 'warning' | 'danger';
 export type ButtonSize = 'default' | 'large' | 'small' | 'mini';
@@ -53,10 +57,12 @@ export function ThemedButton({
   textStyle,
   btnDisabledStyle,
   textDisabledStyle,
-  disabled = false,
+  disabled: disabledByOwner = false,
   onPress,
   testID,
 }: ThemedButtonProps): React.ReactElement {
+  const {held, press} = useSendHold(onPress);
+  const disabled = disabledByOwner || held;
   const colours = pick(THEMES, theme);
   const spacing = pick(SIZES, size);
   const boxStyle = [
@@ -76,7 +82,7 @@ export function ThemedButton({
   const label = <Text style={labelStyle}>{title}</Text>;
   if (isAndroid) {
     return (
-      <FeedbackTouchable disabled={disabled} onPress={onPress} testID={testID}>
+      <FeedbackTouchable disabled={disabled} onPress={press} testID={testID}>
         <View style={boxStyle}>{label}</View>
       </FeedbackTouchable>
     );
@@ -84,7 +90,7 @@ export function ThemedButton({
   return (
     <FeedbackTouchable
       disabled={disabled}
-      onPress={onPress}
+      onPress={press}
       style={boxStyle}
       testID={testID}
       accessibilityState={{disabled}}>

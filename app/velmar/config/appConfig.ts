@@ -4,6 +4,7 @@ import {log} from '../log';
 import * as commonNative from '../native/commonNative';
 import * as loginUserStore from '../native/loginUserStore';
 import type {LoginUser} from '../types';
+import {HOST_ANSWER_LIMIT_MS} from './hostWaits';
 import {currentSession, isCurrentSession} from './userSession';
 
 export const APP_CONFIG = {
@@ -16,9 +17,12 @@ export const APP_CONFIG = {
 
 /** The start's question for the signed-in user is still open. */
 let startUserPending = false;
+let startUserLimit: ReturnType<typeof setTimeout> | undefined;
 const waitingForStartUser: Array<() => void> = [];
 
+/** Ends the start's question, however it ended: the waiting work runs with the user now current. */
 function startUserAnswered(): void {
+  clearTimeout(startUserLimit);
   startUserPending = false;
   waitingForStartUser.splice(0).forEach(run => run());
 }
@@ -33,12 +37,18 @@ export function init(): void {
     },
   );
   startUserPending = true;
-  initLoginUserInfo(startUserAnswered, startUserAnswered);
+  clearTimeout(startUserLimit);
+  startUserLimit = setTimeout(() => {
+    log.warn('the host did not answer the start user query; going on with the current user');
+    startUserAnswered();
+  }, HOST_ANSWER_LIMIT_MS);
+  initLoginUserInfo(startUserAnswered, startUserAnswered, startUserAnswered);
 }
 
 /**
- * Runs `then` once the host has answered the start's question for the
- * signed-in user, at once when it has: a screen shown first, before that
+ * Runs `then` once the start's question for the signed-in user has ended (the
+ * host answered or refused, a sign-out made the answer stale, or the host
+ * took too long), at once when it has: a screen shown first, before that
  * answer, reads the user from here on.
  */
 export function whenStartUserKnown(then: () => void): void {
@@ -55,16 +65,18 @@ export function whenStartUserKnown(then: () => void): void {
  * `refused`, every other caller still gets `callback` with the user as it
  * was, so that callers which only go on from it (the launch page) are never
  * stranded. An answer that comes after a sign-out has begun is dropped: it
- * would bring back the user being signed out.
+ * would bring back the user being signed out; only `dropped` runs then.
  */
 export function initLoginUserInfo(
   callback?: (user: LoginUser | null | undefined) => void,
   refused?: (reason: unknown) => void,
+  dropped?: () => void,
 ): void {
   const mark = currentSession();
   loginUserStore.getLoginUser(
     user => {
       if (!isCurrentSession(mark)) {
+        dropped?.();
         return;
       }
       appGlobals.user = user || null;
@@ -73,6 +85,7 @@ export function initLoginUserInfo(
     reason => {
       log.warn('getLoginUser failed:', reason);
       if (!isCurrentSession(mark)) {
+        dropped?.();
         return;
       }
       if (refused) {

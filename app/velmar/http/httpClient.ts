@@ -3,7 +3,7 @@
  * of the server's envelope, signature or headers: those rules come in through
  * the three processor slots, which `httpSetup.init` fills at start. What those
  * rules read may come later than the first screen's first request: the set-up
- * then holds requests and uploads back until it has come.
+ * then holds requests and uploads back until it has come, for a bounded time.
  */
 import type {NativeHttpResponse} from '../native/hostTypes';
 import {log} from '../log';
@@ -70,14 +70,22 @@ export function registerUploadParamsParamsProcessor(processor: unknown): void {
 let heldUntil: Promise<void> | null = null;
 
 /**
- * Requests and uploads made from now until `ready` settles (either way) wait
- * for it and then go out in the order they were made; later ones go at once.
+ * Requests and uploads made from now until `ready` settles (either way), or
+ * until `limitMs` has passed without that, wait for it and then go out in the
+ * order they were made; later ones go at once.
  */
-export function holdRequestsUntil(ready: Promise<unknown>): void {
-  const settled = ready.then(
-    () => undefined,
-    () => undefined,
-  );
+export function holdRequestsUntil(ready: Promise<unknown>, limitMs: number): void {
+  const settled = new Promise<void>(release => {
+    const limit = setTimeout(() => {
+      log.warn(`requests held for ${limitMs} ms go out as they are`);
+      release();
+    }, limitMs);
+    const done = () => {
+      clearTimeout(limit);
+      release();
+    };
+    ready.then(done, done);
+  });
   heldUntil = settled;
   settled.then(() => {
     if (heldUntil === settled) {

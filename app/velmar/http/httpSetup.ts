@@ -3,6 +3,7 @@
  * envelope, the request signature, the identity headers and the upload
  * address. The signing key comes from the host at run time and is never logged.
  */
+import {HOST_ANSWER_LIMIT_MS} from '../config/hostWaits';
 import * as commonNative from '../native/commonNative';
 import type {NativeHttpResponse} from '../native/hostTypes';
 import {sendEvent} from '../event/eventBus';
@@ -94,7 +95,8 @@ export function init(): void {
   httpClient.registerRequestParamsProcessor(requestParamsProcessor);
   httpClient.registerUploadParamsParamsProcessor(uploadParamsProcessor);
   // A request made before the addresses are known would go to its bare path, which
-  // no server answers: until the host has answered, requests wait.
+  // no server answers: until the host has answered, requests wait, though not for
+  // ever, so that a host that never answers still lets every caller hear its failure.
   httpClient.holdRequestsUntil(
     commonNative.getConfig().then(
       config => {
@@ -106,5 +108,6 @@ export function init(): void {
         // Without the host's configuration requests keep their bare paths.
       },
     ),
+    HOST_ANSWER_LIMIT_MS,
   );
 }

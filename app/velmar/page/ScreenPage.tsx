@@ -6,6 +6,9 @@ import {closeLoadingIndicator, showLoadingIndicator} from '../native/nativeUi';
 import {BasePage, basePageStyles} from './BasePage';
 import type {BasePageProps, IndicatorArgs} from './BasePage';
 
+/** The id of the open screen that showed the host's busy indicator last, while it shows. */
+let indicatorHolder: string | null = null;
+
 export class ScreenPage<P extends object = {}, S extends object = {}> extends BasePage<P, S> {
   static navigationOptions = {headerShown: false};
 
@@ -22,19 +25,45 @@ export class ScreenPage<P extends object = {}, S extends object = {}> extends Ba
     this.__navigationParams = params ? {...params} : {};
   }
 
+  /** A busy indicator this screen shows goes with it; a closed screen's hooks do nothing. */
+  componentWillUnmount(): void {
+    if (indicatorHolder === this.__id) {
+      indicatorHolder = null;
+      closeLoadingIndicator();
+    }
+    super.componentWillUnmount();
+  }
+
   __showDoingIndicator({text}: IndicatorArgs = {}): void {
-    showLoadingIndicator(text || '操作中...');
+    this._showBusyIndicator(text || '操作中...');
   }
 
   __closeDoingIndicator(): void {
-    closeLoadingIndicator();
+    this._closeBusyIndicator();
   }
 
   __showLoadingIndicator({text}: IndicatorArgs = {}): void {
-    showLoadingIndicator(text || '加载中...');
+    this._showBusyIndicator(text || '加载中...');
   }
 
   __closeLoadingIndicator(): void {
+    this._closeBusyIndicator();
+  }
+
+  _showBusyIndicator(text: string): void {
+    if (this._closed) {
+      return;
+    }
+    indicatorHolder = this.__id;
+    showLoadingIndicator(text);
+  }
+
+  // The host has one indicator: closing it hides whatever it shows.
+  _closeBusyIndicator(): void {
+    if (this._closed) {
+      return;
+    }
+    indicatorHolder = null;
     closeLoadingIndicator();
   }
 

@@ -27,11 +27,13 @@
  *    or the envelope, context), context being {body, query} after the check.
  * 5. Failure: the failure toast first (none for a refused user while a sign-out
  *    is under way), then the caller's error callback.
+ * A button whose press sends holds until the reply (`pressedSends`).
  */
 import {BasePresenter} from './BasePresenter';
 import type {PresenterView} from './BasePresenter';
 import type {FailureRecord, HttpRecord, ReplyEnvelope} from '../http/httpTypes';
 import {isSignedOut} from '../config/userSession';
+import {noteSend} from './pressedSends';
 
 export type OperationSuccess<D = unknown> = (envelope: ReplyEnvelope<D>) => void;
 export type OperationFailure = (failure: FailureRecord) => void;
@@ -134,7 +136,9 @@ function runOperation(
     context.query = query;
   }
 
+  const replied = noteSend();
   const answered = (envelope: ReplyEnvelope) => {
+    replied();
     closeIndicators(presenter);
     if (success) {
       success(envelope);
@@ -145,6 +149,7 @@ function runOperation(
     hookOf(presenter.view, `_on${op}Success`)?.(value, context);
   };
   const failed = (failure: FailureRecord) => {
+    replied();
     closeIndicators(presenter);
     // Once a refused user is being signed out, the further refusals of the
     // same burst add nothing to the one toast already shown.

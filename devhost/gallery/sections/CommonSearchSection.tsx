@@ -1,13 +1,13 @@
 /**
- * The common search page as a list screen opens it: the signed-in user's
- * content history, a target screen, and the key handed back on closing.
+ * The common search page as a list screen opens it: a content history (the
+ * gallery's own, as nobody is signed in here), a target screen, and the key
+ * handed back on closing.
  */
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {ThemedButton} from '../../../app/velmar/components/ThemedButton';
 import {keys} from '../../../app/velmar/storage/appStorage';
-import {historyStorageKey} from '../../../app/portal/search/searchHistory';
 
 export default function CommonSearchSection(): React.ReactElement {
   const navigation = useNavigation<any>();
@@ -21,7 +21,7 @@ export default function CommonSearchSection(): React.ReactElement {
         testID="open-common-search"
         onPress={() =>
           navigation.push('CommonSearchPage', {
-            storageKey: historyStorageKey(keys.contentSearchHistory),
+            storageKey: `${keys.contentSearchHistory}-gallery`,
             title: '搜索页面',
             navigatePage: 'GallerySearchResultPage',
             pageDestroy: (text?: string) => {

@@ -5,7 +5,10 @@ import {jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKi
 import type {HostHttpRequestRecord} from '../../../velmar/native/hostTypes';
 import * as toast from '../../../velmar/components/kit/toast';
 import * as eventBus from '../../../velmar/event/eventBus';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {appGlobals} from '../../../velmar/appGlobals';
+import * as appConfig from '../../../velmar/config/appConfig';
+import * as appStorage from '../../../velmar/storage/appStorage';
 import {renderScreen, SAMPLE_USER} from '../../../portal/testKit/portalTestKit';
 import StaffManagementPage from '../StaffManagementPage';
 import StaffMainPage from '../StaffMainPage';
@@ -431,5 +434,63 @@ describe('opened as the first screen with nobody signed in', () => {
       record.url.endsWith('/permission/list'),
     );
     expect(permission?.body ?? {}).toEqual({});
+  });
+});
+
+describe('opened first, before the host has told who is signed in', () => {
+  /** Starts as the host module does, with the host's answer for the user held until `tell`. */
+  function startWithUserUntold(): {tell(): Promise<void>} {
+    let tell = () => {};
+    jest
+      .spyOn(testHost.modules.QRNLogin, 'getLoginUser')
+      .mockImplementationOnce(
+        () => new Promise(resolve => (tell = () => resolve({...SAMPLE_USER}))),
+      );
+    appGlobals.user = undefined;
+    appConfig.init();
+    return {
+      tell: async () => {
+        await act(async () => tell());
+        await settle();
+      },
+    };
+  }
+  const permissionRequests = () =>
+    testHost.http.requests.filter(record => record.url.endsWith('/permission/list'));
+
+  it.each([
+    ['StaffMainPage', StaffMainPage],
+    ['DataStatisticalPage', DataStatisticalPage],
+  ])('%s closed before the answer asks for no report menu', async (_name, Page) => {
+    answer();
+    const start = startWithUserUntold();
+    const {view} = await renderScreen<unknown>((_ref, navigation) => (
+      <Page navigation={navigation} route={{params: undefined}} />
+    ));
+    await settle();
+    await view.unmount();
+    await start.tell();
+    expect(permissionRequests()).toEqual([]);
+  });
+
+  it('StaffSearchPage keeps no history before the answer, then the told user’s', async () => {
+    await AsyncStorage.clear();
+    answer();
+    const start = startWithUserUntold();
+    await renderScreen<unknown>((_ref, navigation) => (
+      <StaffSearchPage navigation={navigation} route={{params: undefined}} />
+    ));
+    await settle();
+    const search = async (text: string) => {
+      const input = screen.getByTestId('common-search-bar');
+      await fireEvent.changeText(input, text);
+      await fireEvent(input, 'submitEditing');
+      await settle();
+    };
+    await search('张三');
+    await start.tell();
+    await search('李四');
+    expect(await AsyncStorage.getAllKeys()).toEqual(['staffSearchHistory-1001']);
+    expect(await appStorage.load('staffSearchHistory-1001')).toEqual(['李四']);
   });
 });

@@ -2,12 +2,13 @@
  * A screen shown first, before the host has told who is signed in (a slow
  * host): what it asks for on the user's behalf waits for that answer.
  */
-import {fireEvent, screen} from '@testing-library/react-native';
+import {Alert} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {testHost} from '../../../../devhost/testHost';
 import {appGlobals} from '../../../velmar/appGlobals';
 import * as appConfig from '../../../velmar/config/appConfig';
 import type {LoginUser} from '../../../velmar/types';
-import {ZHANGSAN, startFakePortal} from '../../testSupport/fakePortal';
+import {ZHANGSAN, envelope, startFakePortal} from '../../testSupport/fakePortal';
 import type {FakePortal} from '../../testSupport/fakePortal';
 import {renderApp, settleAppAfterEach} from '../../testSupport/renderApp';
 import type {RenderedApp} from '../../testSupport/renderApp';
@@ -110,5 +111,28 @@ describe('shown before the host has told who is signed in', () => {
     tell();
     await app.waitUntil(() => screen.queryByTestId('profile-name') !== null);
     expect(screen.getByTestId('profile-name')).toHaveTextContent(ZHANGSAN.name!);
+  });
+
+  it('signed out and in again before the answer: the next user’s screens ask for that user', async () => {
+    const LISI: LoginUser = {...ZHANGSAN, id: 1002, userId: 'u1002', account: 'lisi'};
+    portal.on('/user/login', envelope(LISI));
+    const tell = startWithUserUntold();
+    const app = await renderApp({initialRouteName: 'MainPage'});
+    await press('tab-Setting')(app);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await fireEvent.press(screen.getByTestId('setting-logout'));
+    await act(async () => alert.mock.calls[0][2]![1].onPress!());
+    await app.waitUntil(() => app.top().name === 'LoginPage');
+    await fireEvent.changeText(screen.getByTestId('login-account'), 'lisi');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
+    await press('login-submit')(app);
+    await app.waitUntil(() => app.top().name === 'MainPage');
+
+    tell();
+    await app.waitUntil(() => portal.requests('/user/message/count').length > 0);
+    expect(appGlobals.user).toMatchObject({id: LISI.id});
+    expect(portal.requests('/user/message/count').map(record => record.body)).toEqual([
+      {userId: LISI.id},
+    ]);
   });
 });

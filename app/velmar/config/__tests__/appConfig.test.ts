@@ -1,6 +1,8 @@
 import {APP_CONFIG, init, initLoginUserInfo, whenStartUserKnown} from '../appConfig';
 import {appGlobals} from '../../appGlobals';
 import {TEST_HOST_CONFIG, testHost} from '../../../../devhost/testHost';
+import {HOST_ANSWER_LIMIT_MS} from '../hostWaits';
+import {endSession, startSession} from '../userSession';
 
 const hostAnswers = () => new Promise<void>(resolve => setTimeout(resolve, 5));
 
@@ -32,29 +34,53 @@ describe('init', () => {
 });
 
 describe('whenStartUserKnown', () => {
+  const refuseOnce = () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(testHost.modules.QRNLogin, 'getLoginUser').mockRejectedValueOnce(new Error('busy'));
+  };
+  const signOut = () => {
+    endSession();
+    appGlobals.user = null;
+  };
+  afterEach(() => {
+    startSession();
+    jest.useRealTimers();
+  });
+
   it.each([
-    ['answers', () => {}],
-    [
-      'refuses',
-      () => {
-        jest.spyOn(console, 'warn').mockImplementation(() => {});
-        jest
-          .spyOn(testHost.modules.QRNLogin, 'getLoginUser')
-          .mockRejectedValueOnce(new Error('host busy'));
-      },
-    ],
-  ])('waits until the host %s the start’s question, then runs at once', async (_case, arrange) => {
-    arrange();
-    testHost.user = {id: 3};
+    ['the host answers', () => {}, () => {}, {id: 3}],
+    ['the host refuses', refuseOnce, () => {}, undefined],
+    ['a sign-out makes the answer stale', () => {}, signOut, null],
+  ])(
+    'waits for the start’s question, then runs at once: %s',
+    async (_case, arrange, meanwhile, userAfter) => {
+      arrange();
+      testHost.user = {id: 3};
+      init();
+      const first = jest.fn(() => appGlobals.user);
+      whenStartUserKnown(first);
+      meanwhile();
+      expect(first).not.toHaveBeenCalled();
+      await hostAnswers();
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(first).toHaveReturnedWith(userAfter);
+      const later = jest.fn();
+      whenStartUserKnown(later);
+      expect(later).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('stops waiting for a host that never answers', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    testHost.setNeverAnswer(['QRNLogin.getLoginUser']);
     init();
-    const first = jest.fn();
-    whenStartUserKnown(first);
-    expect(first).not.toHaveBeenCalled();
-    await hostAnswers();
-    expect(first).toHaveBeenCalledTimes(1);
-    const later = jest.fn();
-    whenStartUserKnown(later);
-    expect(later).toHaveBeenCalledTimes(1);
+    const waiting = jest.fn();
+    whenStartUserKnown(waiting);
+    await jest.advanceTimersByTimeAsync(HOST_ANSWER_LIMIT_MS - 1);
+    expect(waiting).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(waiting).toHaveBeenCalledTimes(1);
   });
 });
 

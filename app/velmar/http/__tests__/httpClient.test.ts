@@ -6,6 +6,7 @@ import type {HttpExchange} from '../../../../devhost/hostCore';
 import * as httpClient from '../httpClient';
 import * as httpSetup from '../httpSetup';
 import {HTTP_CONFIG} from '../httpSetup';
+import {HOST_ANSWER_LIMIT_MS} from '../../config/hostWaits';
 import * as nativeHttp from '../nativeHttp';
 import {appGlobals} from '../../appGlobals';
 import * as eventBus from '../../event/eventBus';
@@ -48,6 +49,8 @@ async function send(answer: HttpExchange, params: httpClient.PostParams = {url: 
 const listener = jest.fn();
 const eventOwner = {};
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   eventBus.registerEventListener(eventOwner, 'LOGIN_USER_ERROR', listener);
   await startHttp();
@@ -72,29 +75,35 @@ describe('request address and signature', () => {
   });
 
   it.each([
-    ['arrives', TEST_HOST_CONFIG, 'http://portal.test/api/user/login', 'test-key'],
-    ['is refused', new Error('no configuration'), '/user/login', ''],
-  ])(
-    'holds a request made before the configuration until it %s',
-    async (_case, config, url, key) => {
-      Object.assign(HTTP_CONFIG, {appApi: '', appApiKey: '', resApi: ''});
-      testHost.reset();
+    ['it arrives', TEST_HOST_CONFIG, 'http://portal.test/api/user/login', 'test-key'],
+    ['it is refused', new Error('no configuration'), '/user/login', ''],
+    ['a host that never answers has had its time', null, '/user/login', ''],
+  ])('holds a request made before the configuration until %s', async (_case, config, url, key) => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    Object.assign(HTTP_CONFIG, {appApi: '', appApiKey: '', resApi: ''});
+    testHost.reset();
+    if (config) {
       testHost.config = config;
-      httpSetup.init();
-      const probe = callbackProbe();
-      testHost.http.respond(() => jsonReply({code: 0}));
-      httpClient.postJson({url: '/user/login'}, probe.success, probe.error);
-      httpClient.postJson({url: '/second'}, probe.success, probe.error);
-      expect(testHost.state.calls).toEqual(['QRNCommon.getConfig']);
-      await untilSettled();
-      const [first, second] = testHost.http.requests;
-      const {_timestamp, _nonce, _signature} = first.query as Record<string, string>;
-      expect(first.url).toBe(url);
-      expect(second.url).toMatch(/\/second$/);
-      expect(_signature).toBe(sha1([key, _timestamp, _nonce].sort().join('')));
-      expect(probe.success).toHaveBeenCalledTimes(2);
-    },
-  );
+    } else {
+      testHost.setNeverAnswer(['QRNCommon.getConfig']);
+    }
+    httpSetup.init();
+    const probe = callbackProbe();
+    testHost.http.respond(() => jsonReply({code: 0}));
+    httpClient.postJson({url: '/user/login'}, probe.success, probe.error);
+    httpClient.postJson({url: '/second'}, probe.success, probe.error);
+    expect(testHost.state.calls).toEqual(['QRNCommon.getConfig']);
+    await jest.advanceTimersByTimeAsync(HOST_ANSWER_LIMIT_MS - 1);
+    expect(testHost.http.requests).toHaveLength(config ? 2 : 0);
+    await jest.advanceTimersByTimeAsync(100);
+    const [first, second] = testHost.http.requests;
+    const {_timestamp, _nonce, _signature} = first.query as Record<string, string>;
+    expect(first.url).toBe(url);
+    expect(second.url).toMatch(/\/second$/);
+    expect(_signature).toBe(sha1([key, _timestamp, _nonce].sort().join('')));
+    expect(probe.success).toHaveBeenCalledTimes(2);
+  });
 
   it('replaces a caller’s signature field and identity header, keeping the others', async () => {
     appGlobals.user = USER;
