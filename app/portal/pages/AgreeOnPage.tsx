@@ -23,9 +23,12 @@ export const CHECK_APP_AGREE_ON = 'checkAppAgreeOn';
 
 export const UNSUPPORTED_ADDRESS_TEXT = '无法打开该页面：只支持 http 或 https 地址';
 
-/** Only absolute http(s) addresses with a host go into the web view. */
+/**
+ * Only absolute http(s) addresses with a host go into the web view. Linear in
+ * the address: the host's first character, then no white space to the end.
+ */
 export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/?#\\]+[^\s]*$/i.test(url);
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#\\]\S*$/i.test(url);
 }
 
 // Every address goes to the decision below, none straight to the system.

@@ -1,6 +1,10 @@
 import React from 'react';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import AgreeOnPage, {CHECK_APP_AGREE_ON, UNSUPPORTED_ADDRESS_TEXT} from '../AgreeOnPage';
+import AgreeOnPage, {
+  CHECK_APP_AGREE_ON,
+  UNSUPPORTED_ADDRESS_TEXT,
+  isWebAddress,
+} from '../AgreeOnPage';
 import * as eventBus from '../../../velmar/event/eventBus';
 import {dispatchHardwareBack} from '../../../velmar/platform/backDispatcher';
 import {fakeNavigation} from '../../../velmar/components/testKit/widgetTestKit';
@@ -67,6 +71,12 @@ describe('title and address', () => {
     await openPage({title: 'x', url});
     expect(screen.getByText(UNSUPPORTED_ADDRESS_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('webpage-view-native')).toBeNull();
+  });
+
+  it('refuses a long address with white space at once', () => {
+    const started = performance.now();
+    expect(isWebAddress(`https://${'a'.repeat(40 * 1024)} x`)).toBe(false);
+    expect(performance.now() - started).toBeLessThan(200);
   });
 });
 
