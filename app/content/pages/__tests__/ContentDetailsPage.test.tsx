@@ -109,7 +109,7 @@ describe('a body that once froze or crashed the screen', () => {
     ['240 KB of tags never closed', '<p>开头</p>' + '<a '.repeat((240 * KB) / 3), '开头'],
     [
       '150 KB of text with "<" signs',
-      '<p>开头</p>' + '当 x<y 时取较小值。'.repeat(14 * KB),
+      '<p>开头</p>' + '当 x<y 时取较小值。'.repeat((150 * KB) / 12),
       '开头',
     ],
     ['1,000 levels deep', nested(1000), '最深处的正文'],
