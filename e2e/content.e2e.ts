@@ -286,6 +286,32 @@ describe('content in the browser', () => {
     expect(unexpected(app)).toEqual([]);
   });
 
+  it('draws at once a body of 1 MB of tags never closed and one nested 10,000 levels deep', async () => {
+    const app = await openMain();
+    const bodies = [
+      ['unclosed', '<p>开头的正文</p>' + '<a '.repeat(340 * 1024), '开头的正文'],
+      ['deep', '<div>'.repeat(10000) + '最深处的正文' + '</div>'.repeat(10000), '最深处的正文'],
+    ];
+    let content = '';
+    await app.page.route('**/api/content/getContentManage*', route =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({code: 0, msg: '', data: {title: '长正文', content}}),
+      }),
+    );
+    const details = app.app.getByTestId('page-ContentDetailsPage');
+    for (const [name, body, shown] of bodies) {
+      content = body;
+      await navigateTo(app, 'ContentDetailsPage', {id: 901});
+      // Work on the body is linear: 1 MB of the first once held the page for seconds.
+      await details.getByTestId('content-details-body').getByText(shown).waitFor({timeout: 5000});
+      await app.screenshot(`content-details-${name}`);
+      await details.getByTestId('toolbar-back').click();
+      await details.waitFor({state: 'detached'});
+    }
+    expect(unexpected(app)).toEqual([]);
+  });
+
   it('shows the categories as tabs with their own pages, to the end and empty', async () => {
     const app = await openMain();
     const news = await openNews(app);

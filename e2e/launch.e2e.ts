@@ -1,4 +1,6 @@
-import {openApp, pressHardwareBack} from './support/appPage';
+import type {Route} from 'playwright-core';
+import path from 'node:path';
+import {ARTIFACTS, openApp, pressHardwareBack} from './support/appPage';
 import {browserSuite} from './support/suite';
 
 const suite = browserSuite();
@@ -88,4 +90,43 @@ describe('start-up in the browser', () => {
     expect(others).toEqual([]);
     expect(loads).toHaveLength(failedLoads);
   });
+
+  it.each([
+    ['answers 404', 'app.bundle.2.js', (route: Route) => route.fulfill({status: 404, body: ''})],
+    ['breaks off', 'app.bundle.1.js', (route: Route) => route.abort('connectionreset')],
+    [
+      'answers with a web page',
+      'app.bundle.3.js',
+      (route: Route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<!doctype html><p>维护中</p>',
+        }),
+    ],
+  ])(
+    'says so in the phone frame when a script file %s, and loads again',
+    async (_case, file, answer) => {
+      const context = await suite.browser.newContext({viewport: {width: 1000, height: 820}});
+      try {
+        const uncaught: string[] = [];
+        const failing = `**/${file}`;
+        await context.route(failing, answer);
+        const page = await context.newPage();
+        page.on('pageerror', error => uncaught.push(error.message));
+        await page.goto(`${suite.server.url}/index.html`);
+        const line = page.locator('#app-root').getByRole('alert');
+        await line.getByText('应用加载失败').waitFor();
+        await page.screenshot({path: path.join(ARTIFACTS, `launch-script-failed-${file}.png`)});
+        // Nothing of the app ran: no "Requiring unknown module".
+        expect(uncaught.filter(message => !/Unexpected token '<'/.test(message))).toEqual([]);
+
+        await context.unroute(failing);
+        await line.getByRole('link', {name: '重新加载'}).click();
+        await page.getByTestId('page-LoadingPage').waitFor();
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

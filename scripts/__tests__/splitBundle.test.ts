@@ -66,10 +66,12 @@ function split(count: number) {
 
 /** Runs the start file in a page stand-in; returns what ran and the module files it asked for. */
 function start(code: string) {
-  const added: {src: string; onload: () => void}[] = [];
+  const added: {src: string; onload: () => void; onerror: () => void}[] = [];
   const page = {
     ran: [] as string[],
     URL,
+    console: {error: jest.fn()},
+    __appLoadFailed: jest.fn(),
     document: {
       currentScript: {src: 'http://host/web/app.bundle.js'},
       createElement: () => ({}),
@@ -95,7 +97,7 @@ describe('the split browser script', () => {
     // Each map names the modules of its own file, line by line.
     for (const file of files) {
       const map = JSON.parse(file.map);
-      const lines = file.code.split('\n').slice(0, -1);
+      const lines = file.code.split('\n').slice(0, -2);
       expect(map.sources).toHaveLength(lines.length);
       lines.forEach((line: string, index: number) => {
         expect(line).toContain(`ran.push("${map.sources[index]}")`);
@@ -118,6 +120,35 @@ describe('the split browser script', () => {
       script.onload();
       expect(page.ran).toEqual(index === added.length - 1 ? [ENTRY] : []);
     });
+    expect(page.__appLoadFailed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['does not load', (_code: string, script: any) => script.onerror()],
+    ['is an error page', (_code: string, script: any) => script.onload()],
+    [
+      "is another build's",
+      (code: string, script: any, context: object) => {
+        vm.runInContext(
+          code.replace(/__appFileRan\("\w+"\)/, '__appFileRan("0123456789ab")'),
+          context,
+        );
+        script.onload();
+      },
+    ],
+  ])('tells the page and runs nothing when a module file %s', (_case, arrive) => {
+    const {start: first, files} = split(3);
+    const {page, context, added} = start(first.code);
+    added.forEach((script, index) => {
+      if (index === 1) {
+        arrive(files[index].code, script, context);
+      } else {
+        vm.runInContext(files[index].code, context);
+        script.onload();
+      }
+    });
+    expect(page.ran).toEqual([]);
+    expect(page.__appLoadFailed.mock.calls).toEqual([['http://host/web/app.bundle.2.js']]);
   });
 
   it.each([

@@ -2,8 +2,10 @@
 // for it (WEB_BUNDLE_PARTS), a small start file plus module files that the browser
 // fetches and compiles in parallel. The start file holds Metro's runtime and a loader;
 // each module file only defines its modules, so they may run in any order, and the start
-// file runs the entry once all have loaded. Every file gets its own source map, built by
-// Metro from the same modules it writes.
+// file runs the entry once all have loaded (when one fails, the page says so and the app
+// does not start). Every file gets its own source map, built by Metro from the same
+// modules it writes.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const baseJSBundle = require('metro/private/DeltaBundler/Serializers/baseJSBundle').default;
@@ -27,22 +29,40 @@ function cutEvenly(modules, count, sizeOf) {
   return runs;
 }
 
-/** The start file's loader: adds the module files, then runs `run` once all have loaded. */
+/**
+ * The start file's loader: adds the module files, then runs `run` once all have loaded.
+ * Each module file's last statement reports the hash of its modules; a file that did not
+ * load, broke off, or was replaced by an error page or another build's file reports
+ * nothing of its own, and the page is told (`__appLoadFailed`) instead of the app running.
+ */
 function loaderCode(files, runStatements) {
   return [
+    // files: [name, hash] of each module file
     '(function (files, run) {',
     '  var start = document.currentScript.src;',
     '  var left = files.length;',
+    '  var ran = {};',
+    '  var failed = false;',
+    '  globalThis.__appFileRan = function (hash) {',
+    '    ran[hash] = true;',
+    '  };',
+    '  function fail(src) {',
+    '    if (failed) return;',
+    '    failed = true;',
+    "    console.error('The app script ' + src + ' did not load');",
+    '    if (globalThis.__appLoadFailed) globalThis.__appLoadFailed(src);',
+    '  }',
     '  files.forEach(function (file) {',
     "    var script = document.createElement('script');",
-    '    script.src = new URL(file, start).href;',
+    '    script.src = new URL(file[0], start).href;',
     '    script.async = true;',
     '    script.onload = function () {',
+    '      if (!ran[file[1]]) return fail(script.src);',
     '      left -= 1;',
-    '      if (left === 0) run();',
+    '      if (left === 0 && !failed) run();',
     '    };',
     '    script.onerror = function () {',
-    "      throw new Error('The app script ' + script.src + ' did not load');",
+    '      fail(script.src);',
     '    };',
     '    document.head.appendChild(script);',
     '  });',
@@ -83,7 +103,13 @@ function splitBundle(entryPoint, preModules, graph, options, {name, parts}) {
     .map((run, index) => {
       const file = `${base}.${index + 1}.js`;
       const code = run.map(module => codeOf.get(module)).join('\n');
-      return {name: file, code: `${code}\n//# sourceMappingURL=${file}.map`, map: mapOf(run)};
+      const hash = crypto.createHash('sha256').update(code).digest('hex').slice(0, 12);
+      return {
+        name: file,
+        hash,
+        code: `${code}\n__appFileRan(${JSON.stringify(hash)});\n//# sourceMappingURL=${file}.map`,
+        map: mapOf(run),
+      };
     });
 
   const pre = preModules.filter(isJsModule).filter(options.processModuleFilter);
@@ -93,7 +119,7 @@ function splitBundle(entryPoint, preModules, graph, options, {name, parts}) {
   const code = [
     ...pre.map(module => wrapModule(module, wrapOptions)),
     loaderCode(
-      files.map(file => file.name),
+      files.map(file => [file.name, file.hash]),
       options.runModule ? runStatements : [],
     ),
     ...(options.sourceMapUrl ? [`//# sourceMappingURL=${options.sourceMapUrl}`] : []),

@@ -6,6 +6,8 @@ import {envelope, startFakePortal} from '../../../portal/testSupport/fakePortal'
 import type {FakePortal} from '../../../portal/testSupport/fakePortal';
 import {renderScreen} from '../../../portal/testKit/portalTestKit';
 import {settleAppAfterEach} from '../../../portal/testSupport/renderApp';
+import {flattenDeepNesting} from '../../../velmar/components/html/flattenDeepNesting';
+import {stripEmptyElements} from '../../utils/stripEmptyElements';
 import ContentDetailsPage from '../ContentDetailsPage';
 
 let portal: FakePortal;
@@ -96,5 +98,30 @@ describe('the details', () => {
     expect(navigations(navigation)).toEqual([]);
     await fireEvent.press(screen.getByText('好'));
     expect(navigations(navigation)).toEqual([['AgreeOnPage', {url: 'https://portal.test/a'}]]);
+  });
+});
+
+describe('a body that once froze or crashed the screen', () => {
+  const KB = 1024;
+  const nested = (levels: number) =>
+    '<div>'.repeat(levels) + '最深处的正文' + '</div>'.repeat(levels);
+  it.each([
+    ['240 KB of tags never closed', '<p>开头</p>' + '<a '.repeat((240 * KB) / 3), '开头'],
+    [
+      '150 KB of text with "<" signs',
+      '<p>开头</p>' + '当 x<y 时取较小值。'.repeat((150 * KB) / 12),
+      '开头',
+    ],
+    ['1,000 levels deep', nested(1000), '最深处的正文'],
+    ['10,000 levels deep', nested(10000), '最深处的正文'],
+  ])('%s is prepared at once and drawn', async (_case, content, shown) => {
+    const started = performance.now();
+    flattenDeepNesting(stripEmptyElements(content));
+    // The work is linear: some milliseconds; the square of the body took seconds.
+    expect(performance.now() - started).toBeLessThan(500);
+
+    portal.on('/content/getContentManage', envelope({title: '长正文', content}));
+    await openDetails();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

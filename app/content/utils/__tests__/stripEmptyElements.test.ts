@@ -24,6 +24,8 @@ describe('stripEmptyElements', () => {
     ['<div> <span></span> </div><p>x</p>', '<div>  </div><p>x</p>'],
     // a pair starting inside a rejected one is still found
     ['<p title="<i></i>"></b>', '<p title=""></b>'],
+    ['<a <p></p>', '<a '],
+    ['<b <i> </b>', ''],
   ])('%j becomes %j', (html, expected) => {
     expect(stripEmptyElements(html)).toBe(expected);
   });

@@ -4,7 +4,8 @@
  * never built, event handlers and unsafe addresses are stripped while the
  * text is parsed, and a link is reported only when it is an http(s) address
  * (the renderer's own press opens nothing). Blocks wider than the body are
- * cut off at its edge.
+ * cut off at its edge, and elements nested too deep for the stack are
+ * flattened into their ancestors.
  */
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -12,6 +13,7 @@ import RenderHTML from '@native-html/render';
 import type {MixedStyleDeclaration, RenderersProps} from '@native-html/render';
 import type {HtmlViewProps} from './htmlViewTypes';
 import {isWebAddress} from '../../utils/webAddress';
+import {flattenDeepNesting} from './flattenDeepNesting';
 import {DROPPED_STYLE_NAMES, FORBIDDEN_ELEMENTS, cleanAttributes} from './htmlSafety';
 
 export type {HtmlViewProps} from './htmlViewTypes';
@@ -22,14 +24,19 @@ export type {HtmlViewProps} from './htmlViewTypes';
 const ignoredElements = FORBIDDEN_ELEMENTS.filter(name => name !== 'script' && name !== 'style');
 
 const domVisitors = {
-  onElement(element: {attribs: Record<string, string>}): void {
-    cleanAttributes(element.attribs);
+  onElement(element: {attribs?: Record<string, string>}): void {
+    // A start tag that the end of the text cuts off is "closed" on the
+    // document itself, which has no attributes.
+    if (element.attribs) {
+      cleanAttributes(element.attribs);
+    }
   },
 };
 const parserOptions = {decodeEntities: true};
 const baseStyle: MixedStyleDeclaration = {fontSize: 14, color: '#333'};
 
 export class HtmlView extends React.Component<HtmlViewProps> {
+  _givenHtml = '';
   _source: {html: string} = {html: ''};
 
   _renderersProps: Partial<RenderersProps> = {
@@ -46,8 +53,9 @@ export class HtmlView extends React.Component<HtmlViewProps> {
   _embeddedWidth = (): number => this.props.maxImageWidth;
 
   _sourceOf(html: string): {html: string} {
-    if (this._source.html !== html) {
-      this._source = {html};
+    if (this._givenHtml !== html) {
+      this._givenHtml = html;
+      this._source = {html: flattenDeepNesting(html)};
     }
     return this._source;
   }

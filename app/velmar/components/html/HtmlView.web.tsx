@@ -1,11 +1,13 @@
 /**
- * Browser sibling of HtmlView.tsx, same props: the HTML is sanitized with
- * DOMPurify and then handed to the page as markup. Nothing in it moves the
+ * Browser sibling of HtmlView.tsx, same props: the HTML, flattened where it
+ * nests too deep as on the device, is sanitized with DOMPurify and then
+ * handed to the page as markup. Nothing in it moves the
  * app's own page (no link, image-map area or form, also one that got past the
  * sanitizer); an http(s) link is reported to the owner instead. What is wider
  * than the body scrolls sideways inside it, and nothing draws outside it.
  */
 import React from 'react';
+import {flattenDeepNesting} from './flattenDeepNesting';
 import {sanitizeHtml} from './sanitizeHtml.web';
 import type {HtmlViewProps} from './htmlViewTypes';
 import {isWebAddress} from '../../utils/webAddress';
@@ -23,7 +25,8 @@ export class HtmlView extends React.Component<HtmlViewProps> {
     const text = typeof html === 'string' ? html : '';
     const cached = this._cleaned;
     if (!cached || cached.html !== text || cached.width !== maxImageWidth) {
-      this._cleaned = {html: text, width: maxImageWidth, markup: sanitizeHtml(text, maxImageWidth)};
+      const markup = sanitizeHtml(flattenDeepNesting(text), maxImageWidth);
+      this._cleaned = {html: text, width: maxImageWidth, markup};
     }
     return this._cleaned!.markup;
   }

@@ -26,4 +26,10 @@ describe('web address rule', () => {
   ])('%j is a web address: %s', (address, expected) => {
     expect(isWebAddress(address)).toBe(expected);
   });
+
+  it('refuses a long address with white space at once', () => {
+    const started = performance.now();
+    expect(isWebAddress(`https://${'a'.repeat(40 * 1024)} x`)).toBe(false);
+    expect(performance.now() - started).toBeLessThan(200);
+  });
 });

@@ -55,5 +55,9 @@ describe('HtmlView', () => {
       <HtmlView html={'<p><b>未闭合<i>的<div>' + '段落'.repeat(2000)} maxImageWidth={300} />,
     );
     expect(screen.getByText(/未闭合/)).toBeTruthy();
+    await render(
+      <HtmlView html={'<p>截断之前</p><a href="https://portal.example/"'} maxImageWidth={300} />,
+    );
+    expect(screen.getByText('截断之前')).toBeTruthy();
   });
 });
