@@ -2,6 +2,7 @@ import {ARTIFACTS} from './support/appPage';
 import {openGallery} from './support/gallery';
 import type {GalleryPage} from './support/gallery';
 import {browserSuite} from './support/suite';
+import {settledBox} from './support/wheel';
 
 const suite = browserSuite();
 
@@ -114,15 +115,7 @@ async function wheelOf(gallery: GalleryPage, popupTestID: string) {
   const wheel = gallery.page.getByTestId(popupTestID).getByRole('spinbutton').first();
   await wheel.waitFor();
   const middle = async () => {
-    let box = (await wheel.boundingBox())!;
-    for (let round = 0; round < 20; round++) {
-      await gallery.page.waitForTimeout(50);
-      const again = (await wheel.boundingBox())!;
-      if (again.y === box.y) {
-        break;
-      }
-      box = again;
-    }
+    const box = await settledBox(gallery.page, wheel, 20);
     return {x: box.x + box.width / 2, y: box.y + box.height / 2};
   };
   return {wheel, middle, standsOn: () => wheel.getAttribute('aria-valuetext')};

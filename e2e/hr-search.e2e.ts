@@ -9,6 +9,7 @@ import {matchesSearch} from '../devserver/api/staffSearch';
 import type {AppPage} from './support/appPage';
 import {openSignedIn} from './support/mainFlows';
 import {browserSuite} from './support/suite';
+import {settledBox} from './support/wheel';
 
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
 const LISI = {account: 'lisi', password: 'Dev654321'};
@@ -59,15 +60,7 @@ async function turnWheel(app: AppPage, popupTestID: string, label: string): Prom
   const wheel = app.page.getByTestId(popupTestID).getByRole('spinbutton').first();
   await wheel.getByText(label, {exact: true}).waitFor();
   // The popup slides up: the mouse goes to the wheel once it stands still.
-  let box = (await wheel.boundingBox())!;
-  for (let round = 0; round < 30; round++) {
-    await app.page.waitForTimeout(50);
-    const again = (await wheel.boundingBox())!;
-    if (again.y === box.y) {
-      break;
-    }
-    box = again;
-  }
+  const box = await settledBox(app.page, wheel);
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const labels = await wheel.locator('[dir="auto"]').allTextContents();
   const steps = labels.indexOf(label) - Number(await wheel.getAttribute('aria-valuenow')) + 1;
