@@ -1,7 +1,11 @@
 /**
- * Keys of a choice tag on the device (web sibling: choiceKeys.web.ts): the
- * platform presses it by itself, so nothing is added here.
+ * Keys that press a focused pressable on the device (web sibling:
+ * pressKeys.web.ts): the platform presses it by itself, so nothing is added here.
  */
-export function choiceKeyProps(_press: () => void): object {
+export function spacePressProps(_press: () => void): object {
+  return {};
+}
+
+export function enterPressProps(_press: () => void): object {
   return {};
 }

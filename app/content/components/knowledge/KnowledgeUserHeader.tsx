@@ -8,6 +8,7 @@ import {appGlobals} from '../../../velmar/appGlobals';
 import {IconText} from '../../../velmar/components/IconText';
 import {StaffPortrait} from '../../../portal/components/StaffPortrait';
 import type {OwnStaffHeader} from '../../../portal/components/ownStaffHeader';
+import {KNOWLEDGE_SEARCH_TITLE} from './knowledgeSearch';
 
 export interface KnowledgeUserHeaderProps extends OwnStaffHeader {
   onSearchPress?: () => void;
@@ -39,6 +40,7 @@ export function KnowledgeUserHeader({
         fontSize={22}
         iconColor="#999"
         onPress={onSearchPress}
+        accessibilityLabel={KNOWLEDGE_SEARCH_TITLE}
         style={styles.search}
         testID="knowledge-search"
       />
