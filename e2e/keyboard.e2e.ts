@@ -6,7 +6,7 @@
  */
 import {openApp} from './support/appPage';
 import type {AppPage} from './support/appPage';
-import {openSignedIn, ZHANGSAN} from './support/mainFlows';
+import {openSignedIn, serverHook, ZHANGSAN} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 
 // The host plays build 107: no update dialog on the main page.
@@ -111,6 +111,22 @@ describe('the app with the keyboard alone', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('moves into the update dialog when it opens, whose buttons take the keys', async () => {
+    await serverHook(suite.server.url, '/dev/newest-version', {versionCode: 108});
+    try {
+      const app = await openSignedIn(suite.browser, suite.server.url);
+      const dialog = app.app.getByRole('dialog', {name: '发现新版本'});
+      await dialog.waitFor();
+      await app.page.keyboard.press('Tab');
+      expect(await focusedTestID(app)).toBe('app-update-dialog-cancel');
+      await app.page.keyboard.press(' ');
+      await dialog.waitFor({state: 'detached'});
+      expect(app.errors).toEqual([]);
+    } finally {
+      await serverHook(suite.server.url, '/dev/newest-version', {versionCode: null});
+    }
+  });
+
   it('unfolds the HR search form and picks a unit type in its picker', async () => {
     const app = await openSignedIn(suite.browser, suite.server.url, undefined, 'StaffMainPage');
     const form = app.app.getByTestId('staff-main-form');
@@ -119,7 +135,9 @@ describe('the app with the keyboard alone', () => {
     await form.getByTestId('staff-main-form-fold').waitFor();
 
     // The picker's row: a button in the group of its label.
-    const field = form.getByRole('group', {name: '单位类型'}).getByRole('button', {name: '请选择'});
+    const unitType = form.getByRole('group', {name: '单位类型'});
+    expect(await unitType.getByRole('button', {name: '请选择'}).count()).toBe(1);
+    const field = form.getByTestId('staff-main-form-unit-type').last();
     await tabTo(app, field);
     const popup = app.page.getByTestId('staff-main-form-unit-type-popup');
     const ok = app.page.getByTestId('staff-main-form-unit-type-ok');
@@ -135,7 +153,7 @@ describe('the app with the keyboard alone', () => {
     await popup.waitFor();
     expect(await popup.evaluate(node => node.contains(document.activeElement))).toBe(true);
     await app.page.keyboard.press('Escape');
-    await popup.waitFor({state: 'detached'});
+    await popup.waitFor({state: 'hidden'});
     expect(await hasFocus(field)).toBe(true);
 
     // The wheel stands on the first unit type; one turn down, then 确定 within the picker.
@@ -147,7 +165,7 @@ describe('the app with the keyboard alone', () => {
     await app.page.keyboard.press('ArrowDown');
     await tabTo(app, ok, 4);
     await app.page.keyboard.press('Enter');
-    await popup.waitFor({state: 'detached'});
+    await popup.waitFor({state: 'hidden'});
     await field.getByText('子公司').waitFor();
     expect(await hasFocus(field)).toBe(true);
     expect(app.errors).toEqual([]);
