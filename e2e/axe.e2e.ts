@@ -1,15 +1,18 @@
 /**
- * The main screens pass axe-core with no serious or critical violation, each
+ * Every screen passes axe-core with no serious or critical violation, each
  * checked inside the phone frame as a signed-in employee sees it: the four
- * tabs (each later one with the earlier ones still mounted out of view), then
- * the screens they lead to, the staff list with its filter drawer open.
+ * tabs (each later one with the earlier ones still mounted out of view), every
+ * route of the stack (the ones that need parameters given them), the staff
+ * list with its filter drawer open, the to-do tabs right after a change, and
+ * the dialogs: the agreement and its refusal on a fresh device, the update
+ * offer on the main page.
  */
-import {pressHardwareBack} from './support/appPage';
+import {openApp, pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {seriousViolations, watchRequests} from './support/axe';
 import type {AxeFinding} from './support/axe';
 import {navigateTo} from './support/hrFlows';
-import {openSignedIn, openTab} from './support/mainFlows';
+import {openSignedIn, openTab, serverHook} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
@@ -21,18 +24,58 @@ const TABS: Array<[tab: string, page: string]> = [
   ['Setting', 'page-Setting'],
 ];
 
-const SCREENS = [
-  'MyUpcomingPage',
-  'DataReportPage',
-  'ModifyPwdPage',
-  'CommonSearchPage',
-  'StaffMainPage',
-  'StaffManagementPage',
-  'ContentManagerPage',
-  'knowledgeBaseManagerPage',
-  'RNMapPage',
-  'AboutPage',
+const ZHANGSAN_ID_NO = '110101199001011234';
+
+/** Each route of the stack; `page` when its screen's test id is not `page-<route>`. */
+const SCREENS: Array<{route: string; params?: object; page?: string}> = [
+  {route: 'MyUpcomingPage'},
+  {route: 'UpcomingSearchPage'},
+  {route: 'MessagePage'},
+  {route: 'DataReportPage'},
+  {route: 'ModifyPwdPage'},
+  {route: 'SetPasswordPage', params: {phoneNum: '13900010001', captcha: '123456'}},
+  {route: 'RegisterPage'},
+  {route: 'CommonSearchPage'},
+  {route: 'AboutPage'},
+  {route: 'ForceUpdatePage'},
+  {
+    route: 'AgreeOnPage',
+    params: {title: '用户协议', url: '/plintor/static/useragreement/index.html'},
+  },
+  {route: 'StaffMainPage'},
+  {route: 'StaffManagementPage'},
+  {route: 'StaffSearchPage', page: 'page-CommonSearchPage'},
+  {route: 'StaffDetailsManagerPage', params: {id: 2}},
+  {route: 'StaffDetailsPersonalPage'},
+  {route: 'StaffWageListPage', params: {idNo: ZHANGSAN_ID_NO}},
+  {route: 'StaffInfoStatisticalPage'},
+  {route: 'DataStatisticalPage'},
+  {route: 'ContentManagerPage'},
+  {route: 'ContentDetailsPage', params: {id: 301}},
+  {route: 'knowledgeBaseManagerPage'},
+  {route: 'knowledgeBaseListPage'},
+  {route: 'knowledgeBaseDetailPage'},
+  {route: 'CommentListPage'},
+  {route: 'RNMapPage'},
+  {route: 'LoginPage'},
 ];
+
+/** Collects the findings of every check under the name of what was checked. */
+function axeChecks(app: AppPage) {
+  const settled = watchRequests(app);
+  const found: Record<string, AxeFinding[]> = {};
+  /** `now` checks at once, for what lasts only a moment. */
+  const check = async (name: string, {now = false} = {}) => {
+    if (!now) {
+      await settled();
+    }
+    const violations = await seriousViolations(app);
+    if (violations.length > 0) {
+      found[name] = violations;
+    }
+  };
+  return {found, check};
+}
 
 /** Opens the staff list's filter drawer, where its tags are; returns how to close it. */
 async function openFilterDrawer(app: AppPage): Promise<() => Promise<void>> {
@@ -42,18 +85,10 @@ async function openFilterDrawer(app: AppPage): Promise<() => Promise<void>> {
   return () => pressHardwareBack(app);
 }
 
-describe('accessibility of the main screens in the browser', () => {
-  it('finds no serious or critical axe violation on the tabs and the screens they lead to', async () => {
+describe('accessibility of every screen in the browser', () => {
+  it('finds no serious or critical axe violation on the tabs and every route', async () => {
     const app = await openSignedIn(suite.browser, suite.server.url);
-    const settled = watchRequests(app);
-    const found: Record<string, AxeFinding[]> = {};
-    const check = async (name: string) => {
-      await settled();
-      const violations = await seriousViolations(app);
-      if (violations.length > 0) {
-        found[name] = violations;
-      }
-    };
+    const {found, check} = axeChecks(app);
 
     for (const [tab, page] of TABS) {
       await openTab(app, tab);
@@ -61,18 +96,54 @@ describe('accessibility of the main screens in the browser', () => {
       await check(tab);
     }
     await openTab(app, 'Index');
-    for (const route of SCREENS) {
-      await navigateTo(app, route);
-      const screen = app.app.getByTestId(`page-${route}`);
+    for (const {route, params, page} of SCREENS) {
+      const shown = {...params};
+      if (route === 'AgreeOnPage') {
+        Object.assign(shown, {url: suite.server.url + (params as {url: string}).url});
+      }
+      // The messages route stands above the messages tab of the same test id: count them.
+      const testID = page ?? `page-${route}`;
+      const before = await app.app.getByTestId(testID).count();
+      await navigateTo(app, route, shown);
+      const screen = app.app.getByTestId(testID).nth(before);
       await screen.waitFor();
-      const closeDrawer = route === 'StaffManagementPage' ? await openFilterDrawer(app) : null;
       await check(route);
-      await closeDrawer?.();
+      if (route === 'StaffManagementPage') {
+        const closeDrawer = await openFilterDrawer(app);
+        await check('StaffManagementPage with its filter drawer');
+        await closeDrawer();
+      }
+      if (route === 'MyUpcomingPage') {
+        await screen.getByTestId('upcoming-tabs-tab-1').click();
+        await check('MyUpcomingPage right after a tab change', {now: true});
+      }
       await pressHardwareBack(app);
       await screen.waitFor({state: 'detached'});
     }
     expect(found).toEqual({});
     expect(app.errors).toEqual([]);
+  });
+
+  it('finds none on the agreement dialogs of a fresh device nor on the update dialog', async () => {
+    const fresh = await openApp(suite.browser, suite.server.url);
+    const launch = axeChecks(fresh);
+    await fresh.app.getByTestId('agreement-dialog').waitFor();
+    await launch.check('agreement dialog');
+    await fresh.app.getByTestId('agreement-refuse').click();
+    await fresh.app.getByTestId('refusal-dialog').waitFor();
+    await launch.check('refusal dialog');
+
+    await serverHook(suite.server.url, '/dev/newest-version', {versionCode: 108});
+    try {
+      const app = await openSignedIn(suite.browser, suite.server.url);
+      const main = axeChecks(app);
+      await app.app.getByTestId('app-update-dialog').waitFor();
+      await main.check('update dialog');
+      expect({...launch.found, ...main.found}).toEqual({});
+      expect([...fresh.errors, ...app.errors]).toEqual([]);
+    } finally {
+      await serverHook(suite.server.url, '/dev/newest-version', {versionCode: null});
+    }
   });
 });
 

@@ -50,12 +50,13 @@ describe('the home tab', () => {
     const home = app.app.getByTestId('page-HomePage');
     await home.getByTestId('home-gtasks-0').waitFor();
 
-    // Eight slides in reply order; the carousel draws a copy at each end to loop.
+    // Eight slides in reply order; the copies the carousel draws at each end to loop are
+    // pictures, no slides of their own.
     const banner = home.getByTestId('home-banner');
     await banner.getByText(contentFixture.items[0].title).first().waitFor();
     const captions = await banner.locator('[data-testid^="home-banner-slide-"]').allInnerTexts();
     const titles = contentFixture.items.slice(0, 8).map(item => item.title);
-    expect(captions.slice(1, 9)).toEqual(titles);
+    expect(captions).toEqual(titles);
     // The cover that fails to load gives way to the fallback picture, never a broken image.
     await app.page.waitForFunction(() =>
       Array.from(document.querySelectorAll('[data-testid="home-banner"] img')).every(

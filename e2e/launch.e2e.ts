@@ -1,6 +1,9 @@
 import type {Route} from 'playwright-core';
 import path from 'node:path';
 import {ARTIFACTS, openApp, pressHardwareBack} from './support/appPage';
+import type {AppPage} from './support/appPage';
+import {navigateTo} from './support/hrFlows';
+import {openSignedIn} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 
 const suite = browserSuite();
@@ -67,6 +70,35 @@ describe('start-up in the browser', () => {
     await app.screenshot('launch-back-closed');
     expect(app.errors).toEqual([]);
   });
+
+  it.each([
+    [1280, 650],
+    [1280, 600],
+  ])(
+    'shows the whole phone frame and the host panel in a window %d × %d',
+    async (width, height) => {
+      const app = await openSignedIn(suite.browser, suite.server.url, undefined, 'MainPage', {
+        context: {viewport: {width, height}},
+      });
+      const inView = async (element: ReturnType<AppPage['page']['locator']>) => {
+        const box = (await element.boundingBox())!;
+        return box.y >= 0 && box.y + box.height <= height && box.x + box.width <= width;
+      };
+      // The server offers another version: the main page opens with the update dialog.
+      await app.app.getByTestId('app-update-dialog-cancel').click();
+      await navigateTo(app, 'AboutPage');
+      const about = app.app.getByTestId('page-AboutPage');
+      await about.waitFor();
+      const back = about.getByTestId('toolbar-back');
+      expect(await inView(back)).toBe(true);
+      expect(await inView(app.page.getByTestId('host-back'))).toBe(true);
+      await app.screenshot(`fit-${width}x${height}`);
+      await back.click();
+      await about.waitFor({state: 'detached'});
+      expect(await inView(app.app.getByTestId('tab-Setting'))).toBe(true);
+      expect(app.errors).toEqual([]);
+    },
+  );
 
   it.each([
     // The host reads its configuration once, at the page's start: one failed load.

@@ -76,7 +76,8 @@ export default class ContentDetailsPage extends ScreenPage<{}, ContentDetailsSta
     const body = typeof data.content === 'string' ? data.content : '';
     return (
       <PageLayout testID="page-ContentDetailsPage" toolBarProps={{title: '动态详情'}}>
-        <RefreshScrollView style={styles.fill}>
+        {/* Focusable, so keys can scroll it where the body holds no link. */}
+        <RefreshScrollView style={styles.fill} focusable>
           <View style={styles.header}>
             <Text style={styles.title} testID="content-details-title">
               {fieldText(data.title)}

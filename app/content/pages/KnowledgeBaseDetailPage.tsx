@@ -67,6 +67,8 @@ export default class KnowledgeBaseDetailPage extends ScreenPage<{}, DetailState>
             ItemSeparatorComponent={CommentSeparator}
             emptyText="暂无数据"
             noMoreText="已全部加载"
+            // Its rows take no press: the list itself takes the focus, so keys can scroll it.
+            focusable
             testID="knowledge-detail-comments"
           />
         </View>

@@ -10,10 +10,12 @@ import React from 'react';
 import {ImageBackground, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import Modal from '@ant-design/react-native/lib/modal';
 import {THEME_COLOR} from '../../velmar/components/ToolBar';
+import {DialogContent} from '../../velmar/components/kit/DialogContent';
 import {log} from '../../velmar/log';
 import {addHardwareBackListener} from '../../velmar/platform/hardwareBack';
 
 const headerImage = require('../../../assets/base/img/img00.png');
+const TITLE = '发现新版本';
 
 export interface AppUpdateDialogProps {
   versionName?: string;
@@ -97,9 +99,9 @@ export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUp
         animateAppear={false}
         style={styles.card}
         bodyStyle={styles.cardBody}>
-        <View testID={testID}>
+        <DialogContent label={TITLE} testID={testID}>
           <ImageBackground source={headerImage} style={styles.header} resizeMode="cover">
-            <Text style={styles.headerTitle}>发现新版本</Text>
+            <Text style={styles.headerTitle}>{TITLE}</Text>
             <Text style={styles.headerVersion} testID={`${testID}-version`}>
               {`V${versionName}`}
             </Text>
@@ -111,6 +113,7 @@ export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUp
           </View>
           <View style={styles.footer}>
             <TouchableHighlight
+              accessibilityRole="button"
               style={styles.button}
               underlayColor="#eee"
               onPress={this._press(this._onCancel)}
@@ -119,6 +122,7 @@ export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUp
             </TouchableHighlight>
             <View style={styles.buttonDivider} />
             <TouchableHighlight
+              accessibilityRole="button"
               style={styles.button}
               underlayColor="#eee"
               onPress={this._press(this._onConfirm)}
@@ -126,7 +130,7 @@ export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUp
               <Text style={[styles.buttonText, styles.confirmText]}>立即更新</Text>
             </TouchableHighlight>
           </View>
-        </View>
+        </DialogContent>
       </Modal>
     );
   }

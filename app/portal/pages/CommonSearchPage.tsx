@@ -136,6 +136,8 @@ export default class CommonSearchPage extends ScreenPage<{}, State> {
         contentScrollView>
         <SearchBarView
           placeholder={this.placeholder}
+          // Without a placeholder the box is named by the page's title.
+          aria-label={this.placeholder ? undefined : this.title}
           onSubmit={this._submit}
           testID="common-search-bar"
         />

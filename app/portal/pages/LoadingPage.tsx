@@ -12,6 +12,8 @@ import type {BasePageProps, NavigationLike} from '../../velmar/page/BasePage';
 import {PageLayout} from '../../velmar/components/PageLayout';
 import {InlineRefreshScrollView} from '../../velmar/components/InlineRefreshScrollView';
 import {ThemedButton} from '../../velmar/components/ThemedButton';
+import {DialogContent} from '../../velmar/components/kit/DialogContent';
+import {enterPressProps} from '../../velmar/components/pressKeys';
 import {APP_CONFIG, initLoginUserInfo} from '../../velmar/config/appConfig';
 import {HOST_ANSWER_LIMIT_MS} from '../../velmar/config/hostWaits';
 import {SITE_SETTINGS} from '../../velmar/config/siteSettings';
@@ -51,6 +53,7 @@ const AGREEMENT_PARAGRAPHS = [
 ];
 const REFUSAL_BEFORE_LINKS = INDENT + '请同意接受';
 const REFUSAL_AFTER_LINKS = '全部条款后再开始使用我们的服务。';
+const DIALOG_TITLE = '温馨提示';
 
 export const AGREEMENT_PAGES = {
   privacy: {
@@ -70,6 +73,7 @@ interface LoadingState {
 
 export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
   _didMountedTime = 0;
+  _dialogOpenings = 0;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -89,7 +93,7 @@ export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
   async _checkAppAgreeOn(): Promise<void> {
     const agreed = await appStorage.load(appStorage.keys.appAgreeOn);
     if (!agreed) {
-      this.setState({visible1: true, visible2: false});
+      this._showDialogs(true, false);
       return;
     }
     this._goOnWithUser();
@@ -122,21 +126,34 @@ export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
     setTimeout(() => this.__navigationReset(routeName), SPLASH_MIN_MS - elapsed);
   }
 
+  /**
+   * Shows the agreement dialog, the refusal dialog or neither. A dialog shown
+   * again gets a new instance of the kit's modal: the old one's closing
+   * animation, cut short by the new opening, would otherwise hide it again
+   * (back from an agreement page, or "下一步" within 300 ms of "不同意").
+   */
+  _showDialogs(visible1: boolean, visible2: boolean): void {
+    if ((visible1 && !this.state.visible1) || (visible2 && !this.state.visible2)) {
+      this._dialogOpenings++;
+    }
+    this.setState({visible1, visible2});
+  }
+
   _onAgreePress = (): void => {
     appStorage.save({key: appStorage.keys.appAgreeOn, data: true});
     this._goOnWithUser();
   };
 
   _onUnAgreePress = (): void => {
-    this.setState({visible1: false, visible2: true});
+    this._showDialogs(false, true);
   };
 
   _onNextPress = (): void => {
-    this.setState({visible1: true, visible2: false});
+    this._showDialogs(true, false);
   };
 
   _openAgreement(page: (typeof AGREEMENT_PAGES)[keyof typeof AGREEMENT_PAGES]): void {
-    this.setState({visible1: false, visible2: false});
+    this._showDialogs(false, false);
     this.__navigationNavigate('AgreeOnPage', {
       params: {title: page.title, url: SITE_SETTINGS.agreementServer + page.path},
     });
@@ -150,16 +167,25 @@ export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
     this._openAgreement(AGREEMENT_PAGES.service);
   };
 
+  _renderLink(text: string, onPress: () => void, testID: string): React.ReactNode {
+    return (
+      <Text
+        role="link"
+        style={styles.link}
+        onPress={onPress}
+        {...enterPressProps(onPress)}
+        testID={testID}>
+        {text}
+      </Text>
+    );
+  }
+
   _renderLinks(prefix: string): React.ReactNode {
     return (
       <>
-        <Text style={styles.link} onPress={this._onPrivacyLink} testID={`${prefix}-privacy-link`}>
-          {PRIVACY_LINK}
-        </Text>
+        {this._renderLink(PRIVACY_LINK, this._onPrivacyLink, `${prefix}-privacy-link`)}
         {'、'}
-        <Text style={styles.link} onPress={this._onAgreeLink} testID={`${prefix}-service-link`}>
-          {SERVICE_LINK}
-        </Text>
+        {this._renderLink(SERVICE_LINK, this._onAgreeLink, `${prefix}-service-link`)}
       </>
     );
   }
@@ -169,13 +195,14 @@ export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
   _renderAgreementDialog(): React.ReactNode {
     return (
       <Modal
+        key={`agreement-${this._dialogOpenings}`}
         transparent
         visible={this.state.visible1}
-        title="温馨提示"
+        title={DIALOG_TITLE}
         maskClosable={false}
         closable={false}
         animateAppear={false}>
-        <View testID="agreement-dialog">
+        <DialogContent label={DIALOG_TITLE} testID="agreement-dialog">
           <View style={styles.scrollBox}>
             <InlineRefreshScrollView showsVerticalScrollIndicator={false}>
               <Text style={styles.paragraph}>
@@ -207,7 +234,7 @@ export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
               />
             </View>
           </View>
-        </View>
+        </DialogContent>
       </Modal>
     );
   }
@@ -215,13 +242,14 @@ export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
   _renderRefusalDialog(): React.ReactNode {
     return (
       <Modal
+        key={`refusal-${this._dialogOpenings}`}
         transparent
         visible={this.state.visible2}
-        title="温馨提示"
+        title={DIALOG_TITLE}
         maskClosable={false}
         closable={false}
         animateAppear={false}>
-        <View testID="refusal-dialog">
+        <DialogContent label={DIALOG_TITLE} testID="refusal-dialog">
           <Text style={styles.paragraph}>
             {REFUSAL_BEFORE_LINKS}
             {this._renderLinks('refusal')}
@@ -232,7 +260,7 @@ export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
               <ThemedButton title="下一步" onPress={this._onNextPress} testID="refusal-next" />
             </View>
           </View>
-        </View>
+        </DialogContent>
       </Modal>
     );
   }

@@ -73,6 +73,9 @@ export default class LoginPage extends ScreenPage {
               placeholderTextColor="#bbb"
               maxLength={FIELD_MAX_LENGTH}
               secureTextEntry
+              // The keyboard's submit (Enter in the browser) signs in, as the button does.
+              returnKeyType="go"
+              onSubmitEditing={this._onLoginPress}
               testID="login-password"
               onChangeText={text => {
                 this.__form.pwd = text;

@@ -13,6 +13,7 @@ import {useIsFocused} from '@react-navigation/native';
 import {appGlobals} from '../../velmar/appGlobals';
 import {InertWhenHidden} from '../../velmar/components/InertWhenHidden';
 import {boundedScreen} from '../../velmar/components/ScreenErrorBoundary';
+import {spacePressProps} from '../../velmar/components/pressKeys';
 import {APP_CONFIG} from '../../velmar/config/appConfig';
 import {currentSession, isCurrentSession, isSignedOut} from '../../velmar/config/userSession';
 import {EVENT} from '../../velmar/event/appConstants';
@@ -55,10 +56,20 @@ const TABS = [
 
 /**
  * The tab button without the library's inner padding, so that the 30 × 25 icon
- * and the label fit the 55 high bar with its 5 above and below.
+ * and the label fit the 55 high bar with its 5 above and below. Space presses
+ * it as Enter does.
  */
 function TabButton(props: BottomTabBarButtonProps): React.ReactElement {
-  return <PlatformPressable {...props} style={[props.style, styles.tabButton]} />;
+  const {onPress} = props;
+  // The bar's own press handler reads nothing of the event.
+  const press = () => onPress?.(undefined as never);
+  return (
+    <PlatformPressable
+      {...props}
+      {...spacePressProps(press)}
+      style={[props.style, styles.tabButton]}
+    />
+  );
 }
 
 /** A tab out of view stays mounted: its rows must not take the focus. */
@@ -229,11 +240,13 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
               key={tab.name}
               name={tab.name}
               component={tab.component as React.ComponentType<any>}
-              options={{
+              options={({navigation}) => ({
                 tabBarLabel: tab.label,
                 tabBarButtonTestID: `tab-${tab.name}`,
+                // The bar draws a focused and an unfocused icon and shows one: the
+                // badge goes only on the one in view, so the tab is read with it once.
                 tabBarIcon: ({focused}) =>
-                  tab.name === 'Message' ? (
+                  tab.name === 'Message' && focused === navigation.isFocused() ? (
                     <MainTabIcon
                       tab={tab.icon}
                       focused={focused}
@@ -243,7 +256,7 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
                   ) : (
                     <MainTabIcon tab={tab.icon} focused={focused} />
                   ),
-              }}
+              })}
             />
           ))}
         </Tab.Navigator>

@@ -1,6 +1,9 @@
 /**
  * The platform's touchable with press feedback, responding at once: the
- * native ripple on Android, fading opacity elsewhere.
+ * native ripple on Android, fading opacity elsewhere. It reads as a button
+ * (so that Space presses it in the browser, as Enter does) unless its owner
+ * gives it another role, or marks it `accessible={false}`: an area around a
+ * control of its own, no control itself and no stop of the Tab key.
  */
 import React from 'react';
 import {Platform, TouchableNativeFeedback, TouchableOpacity} from 'react-native';
@@ -11,6 +14,14 @@ export type FeedbackTouchableProps = TouchableNativeFeedbackProps &
 
 export const isAndroid = Platform.OS === 'android';
 
+function accessibilityOf(props: FeedbackTouchableProps): Partial<FeedbackTouchableProps> {
+  if (props.accessible === false) {
+    return {focusable: false};
+  }
+  // The platform's touchables hand on `accessibilityRole`, not `role`.
+  return {accessibilityRole: props.accessibilityRole ?? (props.role ? undefined : 'button')};
+}
+
 export function FeedbackTouchable(props: FeedbackTouchableProps): React.ReactElement {
   if (isAndroid) {
     return (
@@ -18,8 +29,9 @@ export function FeedbackTouchable(props: FeedbackTouchableProps): React.ReactEle
         delayPressIn={0}
         background={TouchableNativeFeedback.SelectableBackground()}
         {...props}
+        {...accessibilityOf(props)}
       />
     );
   }
-  return <TouchableOpacity delayPressIn={0} {...props} />;
+  return <TouchableOpacity delayPressIn={0} {...props} {...accessibilityOf(props)} />;
 }

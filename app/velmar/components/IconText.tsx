@@ -15,6 +15,8 @@ export interface IconTextProps {
   textColor?: string;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** With `onPress`: the name it is read by, where an icon alone shows. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function IconText({
   textColor = '#d5d5d5',
   style,
   onPress,
+  accessibilityLabel,
   testID,
 }: IconTextProps): React.ReactElement {
   const rowStyle = [styles.row, style];
@@ -42,7 +45,11 @@ export function IconText({
   );
   if (onPress) {
     return (
-      <StyledTouchable style={rowStyle} onPress={onPress} testID={testID}>
+      <StyledTouchable
+        style={rowStyle}
+        onPress={onPress}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}>
         {content}
       </StyledTouchable>
     );

@@ -11,6 +11,10 @@ import {FeedbackTouchable, isAndroid} from './FeedbackTouchable';
 export interface StyledTouchableProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** The name it is read by, where its content names it badly (an icon alone). */
+  accessibilityLabel?: string;
+  /** False: an area around a control of its own, not read or focused as a control. */
+  accessible?: boolean;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -18,25 +22,24 @@ export interface StyledTouchableProps {
 export function StyledTouchable({
   style,
   onPress,
+  accessibilityLabel,
+  accessible,
   testID,
   children,
 }: StyledTouchableProps): React.ReactElement {
+  const own = {onPress, accessibilityLabel, accessible, testID};
   if (!style) {
-    return (
-      <FeedbackTouchable onPress={onPress} testID={testID}>
-        {children}
-      </FeedbackTouchable>
-    );
+    return <FeedbackTouchable {...own}>{children}</FeedbackTouchable>;
   }
   if (isAndroid) {
     return (
-      <FeedbackTouchable onPress={onPress} testID={testID}>
+      <FeedbackTouchable {...own}>
         <View style={style}>{children}</View>
       </FeedbackTouchable>
     );
   }
   return (
-    <FeedbackTouchable onPress={onPress} style={style} testID={testID}>
+    <FeedbackTouchable {...own} style={style}>
       {children}
     </FeedbackTouchable>
   );

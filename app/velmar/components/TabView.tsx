@@ -6,12 +6,13 @@
  * it, and stay while the tab view lives.
  */
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {TabBar, TabView as PagerTabView} from 'react-native-tab-view';
-import type {SceneRendererProps, TabDescriptor} from 'react-native-tab-view';
+import type {SceneRendererProps, TabBarItemProps} from 'react-native-tab-view';
 import {screenWidth} from '../utils/screenMetrics';
 import {InertWhenHidden} from './InertWhenHidden';
+import {spacePressProps} from './pressKeys';
 
 /** One tab: `id` names it, `title` is its label; `sort` is carried along unread. */
 export interface ClassifyTab {
@@ -85,11 +86,47 @@ export class TabView<T extends ClassifyTab> extends React.Component<TabViewProps
     );
   };
 
-  _label: TabDescriptor<TabRoute>['label'] = ({route, color}) => (
-    <Text style={[styles.label, {color}]} numberOfLines={1}>
-      {route.title}
-    </Text>
-  );
+  /**
+   * One tab of the bar. The library's own draws its label twice, in both
+   * colours, and fades between them: while both show, the tab reads its name
+   * twice. This one draws it once, in the colour of its state; Space presses
+   * it as Enter does.
+   */
+  _renderTab = ({
+    key,
+    route,
+    navigationState,
+    activeColor,
+    inactiveColor,
+    onPress,
+    onLayout,
+    style,
+    defaultTabWidth,
+    testID,
+  }: TabBarItemProps<TabRoute> & {key: string}): React.ReactElement => {
+    const focused = navigationState.routes[navigationState.index]?.key === route.key;
+    const hasWidth = StyleSheet.flatten(style)?.width !== undefined;
+    return (
+      <Pressable
+        key={key}
+        role="tab"
+        aria-selected={focused}
+        testID={testID}
+        android_ripple={RIPPLE}
+        onPress={onPress}
+        onLayout={onLayout}
+        {...spacePressProps(onPress)}
+        style={[styles.tab, hasWidth ? null : {width: defaultTabWidth}]}>
+        <View style={[styles.tabContent, style]}>
+          <Text
+            style={[styles.label, {color: focused ? activeColor : inactiveColor}]}
+            numberOfLines={1}>
+            {route.title}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
 
   render(): React.ReactNode {
     const {
@@ -116,10 +153,10 @@ export class TabView<T extends ClassifyTab> extends React.Component<TabViewProps
         lazy
         lazyPreloadDistance={this.props.preloadDistance ?? 1}
         initialLayout={{width: screenWidth}}
-        commonOptions={{label: this._label}}
         renderTabBar={props => (
           <TabBar
             {...props}
+            renderTabBarItem={this._renderTab}
             scrollEnabled={routes.length > 4}
             activeColor={activeColor}
             inactiveColor={inactiveColor}
@@ -134,8 +171,18 @@ export class TabView<T extends ClassifyTab> extends React.Component<TabViewProps
   }
 }
 
+const RIPPLE = {borderless: true};
+
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  tab: {backgroundColor: 'transparent'},
+  tabContent: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    minHeight: 48,
+  },
   bar: {elevation: 0, shadowOpacity: 0},
   label: {fontSize: 14},
   scrolledTab: {width: 'auto', minWidth: 90},

@@ -18,6 +18,8 @@ import {DropDownMenuRenderer} from './DropDownMenuRenderer';
 
 export const THEME_COLOR = '#0062B1';
 export const TOOL_BAR_HEIGHT = Platform.OS === 'android' ? 45 : 44;
+/** What a back cell showing its icon alone is read as. */
+export const BACK_LABEL = '返回';
 
 // Read once: the tall iPhones show the title alone.
 const windowSize = Dimensions.get('window');
@@ -154,6 +156,7 @@ export class ToolBar extends BasePage<ToolBarProps> {
         <StyledTouchable
           style={styles.cell}
           onPress={this._onBackCellPress}
+          accessibilityLabel={leftComponent || backBtnText ? undefined : BACK_LABEL}
           testID={this._id('back')}>
           {leftComponent ? (
             leftComponent()
@@ -193,6 +196,8 @@ export class ToolBar extends BasePage<ToolBarProps> {
         <StyledTouchable
           style={styles.cell}
           onPress={this._onRightPress}
+          // Without a press of its own, the cell is only the frame of the custom control.
+          accessible={!!this.props.onRightPress}
           testID={this._id('right')}>
           {rightComponent()}
         </StyledTouchable>

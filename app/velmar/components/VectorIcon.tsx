@@ -37,6 +37,7 @@ export function VectorIcon({
       selectable={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[styles.glyph, {fontSize: size, color, fontFamily}, style]}>
       {glyph}
     </Text>

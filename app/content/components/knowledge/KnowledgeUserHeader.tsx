@@ -9,6 +9,7 @@ import {IconText} from '../../../velmar/components/IconText';
 import {fieldText} from '../../../velmar/utils/recordUtils';
 import {StaffPortrait} from '../../../portal/components/StaffPortrait';
 import type {OwnStaffHeader} from '../../../portal/components/ownStaffHeader';
+import {KNOWLEDGE_SEARCH_TITLE} from './knowledgeSearch';
 
 export interface KnowledgeUserHeaderProps extends OwnStaffHeader {
   onSearchPress?: () => void;
@@ -40,6 +41,7 @@ export function KnowledgeUserHeader({
         fontSize={22}
         iconColor="#999"
         onPress={onSearchPress}
+        accessibilityLabel={KNOWLEDGE_SEARCH_TITLE}
         style={styles.search}
         testID="knowledge-search"
       />

@@ -7,6 +7,9 @@ import {appGlobals} from '../../../velmar/appGlobals';
 import {keys} from '../../../velmar/storage/appStorage';
 import {historyStorageKey} from '../../../portal/search/searchHistory';
 
+/** The search page's title, also the name of the header's search icon. */
+export const KNOWLEDGE_SEARCH_TITLE = '知识搜索';
+
 export interface SearchOpener {
   __navigationNavigate(name: string, options?: {params?: object}): void;
 }
@@ -22,7 +25,7 @@ export function openKnowledgeSearch(page: SearchOpener, pageDestroy: (key?: stri
   page.__navigationNavigate('CommonSearchPage', {
     params: {
       storageKey: knowledgeSearchStorageKey(),
-      title: '知识搜索',
+      title: KNOWLEDGE_SEARCH_TITLE,
       placeholder: '请输入知识内容关键词',
       navigatePage: 'knowledgeBaseListPage',
       pageDestroy,

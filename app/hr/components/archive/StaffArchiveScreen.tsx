@@ -111,7 +111,8 @@ export abstract class StaffArchiveScreen<
         testID={`page-${this._routeName}`}
         toolBarProps={{showBackBtn: true, title: ARCHIVE_TITLE}}
         contentScrollView
-        contentScrollViewProps={{style: styles.content}}>
+        // Read-only sections: the scroll view itself takes the focus, so keys can scroll it.
+        contentScrollViewProps={{style: styles.content, focusable: true}}>
         {data ? (
           <>
             <StaffArchiveHeader record={data} postLines={this._postLines} />

@@ -8,6 +8,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {FeedbackTouchable} from '../../../velmar/components/FeedbackTouchable';
 import {IconText} from '../../../velmar/components/IconText';
+import {InertWhenHidden} from '../../../velmar/components/InertWhenHidden';
 import {BasePage} from '../../../velmar/page/BasePage';
 
 export interface AccordionProps {
@@ -68,7 +69,8 @@ export class Accordion extends BasePage<AccordionProps, AccordionState> {
           style={[styles.body, this.props.bodyStyle, bodySize]}
           aria-hidden={!open}
           testID={testID && `${testID}-body`}>
-          {body}
+          {/* Closed, what it holds takes no focus either. */}
+          <InertWhenHidden hidden={!open}>{body}</InertWhenHidden>
         </View>
       </View>
     );

@@ -2,8 +2,11 @@
  * The home tab's banner: the newest content items as slides that play by
  * themselves every 5000 ms, round and round, with page dots; one blank slide
  * while there is none. The kit's carousel stops its timer when it unmounts.
+ * Each slide is one stop of the Tab key; the copies the carousel puts at both
+ * ends for its round trip are pictures only, and it holds still while a slide
+ * has the focus, so that the focused slide stays in view.
  */
-import React from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import Carousel from '@ant-design/react-native/lib/carousel';
 import {FeedbackTouchable} from '../../../velmar/components/FeedbackTouchable';
@@ -28,38 +31,54 @@ export interface NewsBannerProps {
   onSlidePress: (item: BannerItem) => void;
 }
 
+/** What a slide shows; a copy at an end of the round trip shows it too, as a picture only. */
+function SlideFace({item}: {item: BannerItem | undefined}) {
+  return (
+    <View style={styles.slide}>
+      <NetImage
+        uri={item?.url}
+        uriScale="640x350"
+        defaultPath={COVER_FALLBACK}
+        resizeMode="contain"
+        style={styles.picture}
+      />
+      <View style={styles.band}>
+        <Text style={styles.caption} numberOfLines={1}>
+          {fieldText(item?.title)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 function Slide({item, index, onPress}: {item: BannerItem; index: number; onPress: () => void}) {
   return (
     <FeedbackTouchable onPress={onPress} testID={`home-banner-slide-${index}`}>
-      <View style={styles.slide}>
-        <NetImage
-          uri={item.url}
-          uriScale="640x350"
-          defaultPath={COVER_FALLBACK}
-          resizeMode="contain"
-          style={styles.picture}
-        />
-        <View style={styles.band}>
-          <Text style={styles.caption} numberOfLines={1}>
-            {fieldText(item.title)}
-          </Text>
-        </View>
-      </View>
+      <SlideFace item={item} />
     </FeedbackTouchable>
   );
 }
 
 export function NewsBanner({dataList, onSlidePress}: NewsBannerProps): React.ReactElement {
+  const [focused, setFocused] = useState(false);
   // The carousel counts its pages only when their number changes: a new list gets a new carousel.
   const generation = dataList.map(item => item.id).join(',');
+  const count = dataList.length;
   return (
-    <View style={styles.frame} testID="home-banner">
+    <View
+      style={styles.frame}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      testID="home-banner">
       <Carousel
         key={generation}
         style={styles.carousel}
-        autoplay
+        autoplay={!focused}
         autoplayInterval={BANNER_AUTOPLAY_MS}
         infinite
+        // Pages 0 and count + 1 are the carousel's copies of the last and the first slide.
+        lazy={slide => slide >= 0 && slide < count}
+        renderLazyPlaceholder={page => <SlideFace item={dataList[page === 0 ? count - 1 : 0]} />}
         dots
         styles={{paginationX: styles.dots}}>
         {dataList.length === 0

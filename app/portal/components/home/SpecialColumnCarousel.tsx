@@ -9,6 +9,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {FeedbackTouchable} from '../../../velmar/components/FeedbackTouchable';
 import {NetImage} from '../../../velmar/components/NetImage';
+import {fieldText} from '../../../velmar/utils/recordUtils';
 import {BasePage} from '../../../velmar/page/BasePage';
 import type {NavigationLike} from '../../../velmar/page/BasePage';
 import type {ColumnConfigItem} from '../../services/columnConfigService';
@@ -41,6 +42,8 @@ export class SpecialColumnCarouselPage extends BasePage<SpecialColumnCarouselPro
             <FeedbackTouchable
               key={`${String(item.url)}-${index}`}
               onPress={() => this._open(item)}
+              // A picture alone: the column is read by its title.
+              accessibilityLabel={fieldText(item.title)}
               testID={`home-column-${index}`}>
               <View style={styles.item}>
                 <NetImage

@@ -33,7 +33,9 @@ describe('tabs and badge', () => {
       expect(screen.getByTestId(id)).toBeTruthy(),
     );
     ['首页', '消息', '应用', '我的'].forEach(label => expect(screen.getByText(label)).toBeTruthy());
-    expect(screen.getAllByTestId('tab-badge-tab2')[0]).toHaveTextContent('3');
+    // Once: the bar's second copy of the icon, out of view, carries no badge to be read.
+    expect(screen.getAllByTestId('tab-badge-tab2', {includeHiddenElements: true})).toHaveLength(1);
+    expect(screen.getByTestId('tab-badge-tab2')).toHaveTextContent('3');
     expect(portal.requests('/user/message/count')[0].body).toEqual({userId: 1001});
 
     portal.on('/user/message/count', envelope(0));

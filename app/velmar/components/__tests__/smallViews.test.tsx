@@ -134,3 +134,30 @@ describe.each([
     expect(screen.getByTestId('scroll').props.contentContainerStyle).toEqual({padding: 3});
   });
 });
+
+describe('pressables as assistive technology reads them', () => {
+  const press = () => {};
+
+  it('reads a pressable icon row as a button with the name its owner gives', async () => {
+    await render(<IconText icon="search" onPress={press} accessibilityLabel="知识搜索" />);
+    expect(screen.getByRole('button', {name: '知识搜索'})).toBeTruthy();
+  });
+
+  it('makes a touchable around a control of its own no button and no Tab stop', async () => {
+    await render(
+      <StyledTouchable onPress={press} accessible={false} testID="frame">
+        <Text>x</Text>
+      </StyledTouchable>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('frame').props.focusable).toBe(false);
+  });
+
+  it('hides icon glyphs', async () => {
+    await render(<IconText icon="search" text="搜索" />);
+    const glyph = screen.getByText(glyphOf('FontAwesome', 'search')!, {
+      includeHiddenElements: true,
+    });
+    expect(glyph.props['aria-hidden']).toBe(true);
+  });
+});

@@ -8,6 +8,7 @@ import {StyleSheet, Text} from 'react-native';
 import type {StyleProp, TextStyle} from 'react-native';
 import ListItem from '@ant-design/react-native/lib/list/ListItem';
 import type {ListItemProps} from '@ant-design/react-native/lib/list/ListItem';
+import {markRowStatic} from './staticRow';
 
 export type ListArrow = ListItemProps['arrow'];
 
@@ -35,7 +36,25 @@ function shownText(value: unknown): value is string | number {
   return typeof value === 'number' || (typeof value === 'string' && value !== '');
 }
 
+/**
+ * A row that opens something reads as a button, named by its texts; a row
+ * around a control of its own (a picker's field) as a group named by its label,
+ * so that the control is read with the row's label.
+ */
+function rowAccessibility(
+  leftText: string | undefined,
+  onPress: (() => void) | undefined,
+  rightComponent: React.ReactElement | undefined,
+): {accessibilityRole?: 'button'; role?: 'group'; 'aria-label'?: string} {
+  if (onPress) {
+    return {accessibilityRole: 'button'};
+  }
+  return rightComponent && leftText ? {role: 'group', 'aria-label': leftText} : {};
+}
+
 export class ListFormItem extends React.Component<ListFormItemProps, ListFormItemState> {
+  _row: unknown = null;
+
   constructor(props: ListFormItemProps) {
     super(props);
     this.state = {
@@ -47,7 +66,18 @@ export class ListFormItem extends React.Component<ListFormItemProps, ListFormIte
     };
   }
 
+  componentDidMount(): void {
+    this._markStatic();
+  }
+
+  _markStatic(): void {
+    if (!this.state.onPress) {
+      markRowStatic(this._row);
+    }
+  }
+
   componentDidUpdate(prevProps: ListFormItemProps): void {
+    this._markStatic();
     const changed: Partial<ListFormItemState> = {};
     COPIED.forEach(key => {
       if (prevProps[key] !== this.props[key]) {
@@ -91,6 +121,10 @@ export class ListFormItem extends React.Component<ListFormItemProps, ListFormIte
     }
     return (
       <ListItem
+        ref={(row: unknown) => {
+          this._row = row;
+        }}
+        {...rowAccessibility(leftText, onPress, rightComponent)}
         {...listProps}
         extra={extra}
         arrow={onPress && !arrow ? 'horizontal' : arrow}

@@ -62,6 +62,8 @@ export class HtmlView extends React.Component<HtmlViewProps> {
     return (
       <div
         data-testid={this.props.testID}
+        // A wide block scrolls the body sideways: the keys reach it there too.
+        tabIndex={0}
         style={webStyles.body}
         onClick={this._onClick}
         onAuxClick={this._onAuxClick}

@@ -6,7 +6,7 @@
 import React from 'react';
 import {Pressable, Text, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
-import {choiceKeyProps} from './choiceKeys';
+import {spacePressProps} from '../../pressKeys';
 import {radioGroupStyles as styles} from './radioGroupStyles';
 
 /** One option: a record of the caller's, read through the field names of `options`. */
@@ -93,7 +93,7 @@ export function renderButtonGrid(
             accessibilityRole={role}
             aria-checked={selected}
             onPress={press}
-            {...choiceKeyProps(press)}>
+            {...spacePressProps(press)}>
             <View
               style={[
                 styles.tag,

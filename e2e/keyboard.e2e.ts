@@ -1,0 +1,173 @@
+/**
+ * The app with the keyboard alone: the agreement and its links, the sign-in,
+ * a tab, a screen and the way back, the home banner's slides, and a value
+ * picked in an HR picker. Controls are reached with Tab and pressed with Enter
+ * or Space; the page is never clicked.
+ */
+import {openApp} from './support/appPage';
+import type {AppPage} from './support/appPage';
+import {openSignedIn, serverHook, ZHANGSAN} from './support/mainFlows';
+import {browserSuite} from './support/suite';
+
+// The host plays build 107: no update dialog on the main page.
+const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
+
+type Target = ReturnType<AppPage['page']['locator']>;
+
+const hasFocus = (target: Target) => target.evaluate(node => node === document.activeElement);
+
+const focusedTestID = (app: AppPage) =>
+  app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
+
+/** Presses Tab until `target` has the focus; fails after `limit` presses. */
+async function tabTo(app: AppPage, target: Target, limit = 60): Promise<void> {
+  await target.waitFor();
+  for (let press = 0; press < limit; press++) {
+    await app.page.keyboard.press('Tab');
+    if (await hasFocus(target)) {
+      return;
+    }
+  }
+  throw new Error(`Tab never reached ${String(target)}`);
+}
+
+describe('the app with the keyboard alone', () => {
+  it('accepts the agreement, signs in, opens a tab and a screen and goes back', async () => {
+    const app = await openApp(suite.browser, suite.server.url);
+    const dialog = app.app.getByTestId('agreement-dialog');
+    await dialog.waitFor();
+
+    // The dialog's first Tab stop is its first link, then the second; Enter follows one.
+    const privacy = dialog.getByRole('link', {name: '《“Lumivo”隐私权政策》'});
+    await app.page.keyboard.press('Tab');
+    expect(await hasFocus(privacy)).toBe(true);
+    await app.page.keyboard.press('Tab');
+    expect(await hasFocus(dialog.getByRole('link', {name: '《“Lumivo”用户服务协议》'}))).toBe(true);
+    await app.page.keyboard.press('Shift+Tab');
+    await app.page.keyboard.press('Enter');
+    const agreement = app.app.getByTestId('page-AgreeOnPage');
+    await agreement.getByText('Lumivo用户隐私政策').waitFor();
+    const agreementBack = agreement.getByRole('button', {name: '返回'});
+    await tabTo(app, agreementBack);
+    await app.page.keyboard.press('Enter');
+    await agreement.waitFor({state: 'detached'});
+
+    const accept = dialog.getByRole('button', {name: '同意并继续'});
+    await tabTo(app, accept);
+    await app.page.keyboard.press(' ');
+    const login = app.app.getByTestId('page-LoginPage');
+    await login.waitFor();
+    expect(await login.getByRole('button', {name: '登 录'}).count()).toBe(1);
+    await tabTo(app, login.getByTestId('login-account'));
+    await app.page.keyboard.type(ZHANGSAN.account);
+    await app.page.keyboard.press('Tab');
+    expect(await focusedTestID(app)).toBe('login-password');
+    await app.page.keyboard.type(ZHANGSAN.password);
+    await app.page.keyboard.press('Enter');
+    await app.app.getByTestId('page-HomePage').waitFor();
+
+    const mineTab = app.app.getByRole('tab', {name: '我的'});
+    await tabTo(app, mineTab);
+    await app.page.keyboard.press(' ');
+    const mine = app.app.getByTestId('page-Setting');
+    await mine.waitFor({state: 'visible'});
+    expect(await mineTab.getAttribute('aria-selected')).toBe('true');
+
+    await tabTo(app, mine.getByTestId('setting-about'));
+    await app.page.keyboard.press('Enter');
+    const about = app.app.getByTestId('page-AboutPage');
+    await about.waitFor();
+    await tabTo(app, about.getByRole('button', {name: '返回'}));
+    await app.page.keyboard.press(' ');
+    await about.waitFor({state: 'detached'});
+    expect(await mine.isVisible()).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('stops once on each slide of the home banner, each in view, and the banner holds still', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url);
+    const banner = app.app.getByTestId('home-banner');
+    await banner.getByTestId('home-banner-slide-7').waitFor({state: 'attached'});
+    const frame = (await banner.boundingBox())!;
+    const stops: string[] = [];
+    for (let press = 0; press < 12; press++) {
+      await app.page.keyboard.press('Tab');
+      const id = await focusedTestID(app);
+      if (!id?.startsWith('home-banner-slide-')) {
+        break;
+      }
+      stops.push(id);
+      const box = (await app.page.getByTestId(id).boundingBox())!;
+      expect([box.x, box.y]).toEqual([frame.x, frame.y]);
+    }
+    expect(stops).toEqual(Array.from({length: 8}, (_, index) => `home-banner-slide-${index}`));
+
+    // Back on a slide, it stays in view past the banner's 5 s turn.
+    await app.page.keyboard.press('Shift+Tab');
+    const last = app.page.getByTestId('home-banner-slide-7');
+    expect(await hasFocus(last)).toBe(true);
+    await app.page.waitForTimeout(5600);
+    expect((await last.boundingBox())!.x).toBe(frame.x);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('moves into the update dialog when it opens, whose buttons take the keys', async () => {
+    await serverHook(suite.server.url, '/dev/newest-version', {versionCode: 108});
+    try {
+      const app = await openSignedIn(suite.browser, suite.server.url);
+      const dialog = app.app.getByRole('dialog', {name: '发现新版本'});
+      await dialog.waitFor();
+      await app.page.keyboard.press('Tab');
+      expect(await focusedTestID(app)).toBe('app-update-dialog-cancel');
+      await app.page.keyboard.press(' ');
+      await dialog.waitFor({state: 'detached'});
+      expect(app.errors).toEqual([]);
+    } finally {
+      await serverHook(suite.server.url, '/dev/newest-version', {versionCode: null});
+    }
+  });
+
+  it('unfolds the HR search form and picks a unit type in its picker', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url, undefined, 'StaffMainPage');
+    const form = app.app.getByTestId('staff-main-form');
+    await tabTo(app, form.getByRole('button', {name: /展开更多/}));
+    await app.page.keyboard.press(' ');
+    await form.getByTestId('staff-main-form-fold').waitFor();
+
+    // The picker's row: a button in the group of its label.
+    const unitType = form.getByRole('group', {name: '单位类型'});
+    expect(await unitType.getByRole('button', {name: '请选择'}).count()).toBe(1);
+    const field = form.getByTestId('staff-main-form-unit-type').last();
+    await tabTo(app, field);
+    const popup = app.page.getByTestId('staff-main-form-unit-type-popup');
+    const ok = app.page.getByTestId('staff-main-form-unit-type-ok');
+    const onWheel = () =>
+      popup.evaluate(node => {
+        const focused = document.activeElement as HTMLElement | null;
+        const id = focused?.dataset.testid ?? '';
+        return node.contains(focused) && !id.endsWith('-ok') && !id.endsWith('-cancel');
+      });
+
+    // Escape closes the picker; the focus is back on its row.
+    await app.page.keyboard.press('Enter');
+    await popup.waitFor();
+    expect(await popup.evaluate(node => node.contains(document.activeElement))).toBe(true);
+    await app.page.keyboard.press('Escape');
+    await popup.waitFor({state: 'hidden'});
+    expect(await hasFocus(field)).toBe(true);
+
+    // The wheel stands on the first unit type; one turn down, then 确定 within the picker.
+    await app.page.keyboard.press(' ');
+    await popup.waitFor();
+    for (let press = 0; press < 3 && !(await onWheel()); press++) {
+      await app.page.keyboard.press('Tab');
+    }
+    await app.page.keyboard.press('ArrowDown');
+    await tabTo(app, ok, 4);
+    await app.page.keyboard.press('Enter');
+    await popup.waitFor({state: 'hidden'});
+    await field.getByText('子公司').waitFor();
+    expect(await hasFocus(field)).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+});
