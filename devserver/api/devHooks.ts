@@ -58,11 +58,14 @@ function sampleHooks(server: FastifyInstance, context: ApiContext): void {
     return {account: user.account, refused: context.refusedUsers.has(user.userId)};
   });
 
-  // Body: `versionCode` (sent on as given: a text stays a text); null goes back to the fixture's.
+  // Body: `versionCode` (sent on as given: a text stays a text); null goes back to the
+  // server's setting (the fixture's when it has none).
   server.post('/newest-version', async request => {
     const code = (request.body as Body)?.versionCode;
     context.versions.newestCode =
-      typeof code === 'number' || typeof code === 'string' ? code : null;
+      typeof code === 'number' || typeof code === 'string'
+        ? code
+        : context.settings.newestVersionCode;
     return {versionCode: context.versions.newestCode};
   });
 

@@ -180,6 +180,20 @@ describe('test hooks', () => {
     expect((await newest()).versionCode).toBe(108);
   });
 
+  it("goes back to the setting's newest version code, not the fixture's", async () => {
+    const other = await startTestServer({PORTAL_NEWEST_VERSION_CODE: '107'});
+    try {
+      const newest = async () =>
+        (await post(other.base, '/appversion/newest', {}, {form: true})).data.versionCode;
+      await hook(other.base, '/dev/newest-version', {versionCode: 108});
+      expect(await newest()).toBe(108);
+      await hook(other.base, '/dev/newest-version', {versionCode: null});
+      expect(await newest()).toBe(107);
+    } finally {
+      await other.server.close();
+    }
+  });
+
   it('takes the newest version code from the setting, and has no hooks when they are off', async () => {
     const other = await startTestServer({PORTAL_NEWEST_VERSION_CODE: '107', PORTAL_DEV_HOOKS: '0'});
     try {
