@@ -5,6 +5,7 @@ import * as commonNative from '../native/commonNative';
 import * as loginUserStore from '../native/loginUserStore';
 import type {LoginUser} from '../types';
 import {HOST_ANSWER_LIMIT_MS} from './hostWaits';
+import {isLoginUser} from './loginUserRecord';
 import {currentSession, isCurrentSession} from './userSession';
 
 export const APP_CONFIG = {
@@ -79,8 +80,13 @@ export function initLoginUserInfo(
         dropped?.();
         return;
       }
-      appGlobals.user = user || null;
-      callback?.(user);
+      // A host that keeps something other than a user's record keeps nobody.
+      const kept = isLoginUser(user) ? user : null;
+      if (user && !kept) {
+        log.warn('getLoginUser answered no user record');
+      }
+      appGlobals.user = kept;
+      callback?.(kept);
     },
     reason => {
       log.warn('getLoginUser failed:', reason);

@@ -94,6 +94,20 @@ describe('initLoginUserInfo', () => {
     expect(callback).toHaveBeenCalledWith(null);
   });
 
+  it.each([[{}], [[]], ['zhangsan'], [{id: {}, name: '张三'}], [{userId: ''}]])(
+    'takes a host answer %j that is no user record as nobody signed in',
+    async answer => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      testHost.user = answer as never;
+      appGlobals.user = {id: 1};
+      const callback = jest.fn();
+      initLoginUserInfo(callback);
+      await hostAnswers();
+      expect(appGlobals.user).toBeNull();
+      expect(callback).toHaveBeenCalledWith(null);
+    },
+  );
+
   it('without a callback only updates the current user', async () => {
     testHost.user = {id: 9};
     initLoginUserInfo();
