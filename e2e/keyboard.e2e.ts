@@ -5,31 +5,12 @@
  * or Space; the page is never clicked.
  */
 import {openApp} from './support/appPage';
-import type {AppPage} from './support/appPage';
+import {focusedTestID, hasFocus, tabTo} from './support/keyboard';
 import {openSignedIn, serverHook, ZHANGSAN} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 
 // The host plays build 107: no update dialog on the main page.
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
-
-type Target = ReturnType<AppPage['page']['locator']>;
-
-const hasFocus = (target: Target) => target.evaluate(node => node === document.activeElement);
-
-const focusedTestID = (app: AppPage) =>
-  app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
-
-/** Presses Tab until `target` has the focus; fails after `limit` presses. */
-async function tabTo(app: AppPage, target: Target, limit = 60): Promise<void> {
-  await target.waitFor();
-  for (let press = 0; press < limit; press++) {
-    await app.page.keyboard.press('Tab');
-    if (await hasFocus(target)) {
-      return;
-    }
-  }
-  throw new Error(`Tab never reached ${String(target)}`);
-}
 
 describe('the app with the keyboard alone', () => {
   it('accepts the agreement, signs in, opens a tab and a screen and goes back', async () => {

@@ -1,4 +1,7 @@
-/** The versions the portal announces; the newest versionCode can be switched by a setting. */
+/**
+ * The versions the portal announces; the newest versionCode can be switched by a
+ * setting, it and the description by a test hook.
+ */
 import type {FastifyInstance} from 'fastify';
 import versionsFixture from '../fixtures/appVersions.json';
 import {ok} from './envelope';
@@ -12,6 +15,7 @@ export async function appVersionApi(api: FastifyInstance, context: ApiContext): 
     return ok({
       ...newest,
       versionCode: code ?? newest.versionCode,
+      des: context.versions.des ?? newest.des,
       downLoadUrl: absolute(context.origin(), newest.downLoadUrl),
     });
   });

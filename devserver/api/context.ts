@@ -15,6 +15,6 @@ export interface ApiContext {
   refusedUsers: Set<string>;
   /** The origin of this server's own addresses (never the request's Host header). */
   origin: () => string;
-  /** The newest versionCode announced now; null: the fixture's. */
-  versions: {newestCode: number | string | null};
+  /** The newest versionCode and description announced now; null: the fixture's. */
+  versions: {newestCode: number | string | null; des: string | null};
 }

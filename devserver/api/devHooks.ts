@@ -59,14 +59,16 @@ function sampleHooks(server: FastifyInstance, context: ApiContext): void {
   });
 
   // Body: `versionCode` (sent on as given: a text stays a text); null goes back to the
-  // server's setting (the fixture's when it has none).
+  // server's setting (the fixture's when it has none). `des`, a text, replaces the
+  // fixture's description (a long one, say); without it the fixture's comes back.
   server.post('/newest-version', async request => {
-    const code = (request.body as Body)?.versionCode;
+    const {versionCode: code, des} = (request.body as Body) ?? {};
     context.versions.newestCode =
       typeof code === 'number' || typeof code === 'string'
         ? code
         : context.settings.newestVersionCode;
-    return {versionCode: context.versions.newestCode};
+    context.versions.des = typeof des === 'string' ? des : null;
+    return {versionCode: context.versions.newestCode, des: context.versions.des};
   });
 
   server.get('/sms/:phoneNum', async request => {

@@ -89,7 +89,7 @@ export async function registerPortalApi(
     uploadDir: mkdtempSync(path.join(os.tmpdir(), 'portal-uploads-')),
     messages: createMessageStore(),
     refusedUsers: new Set(),
-    versions: {newestCode: settings.newestVersionCode},
+    versions: {newestCode: settings.newestVersionCode, des: null},
   };
   server.addHook('onClose', async () => rmSync(context.uploadDir, {recursive: true, force: true}));
   server.decorateRequest('portalUser', null);

@@ -31,6 +31,9 @@ import type {StaffSearchQuery} from '../search/staffSearchQuery';
 export const RESET_STAFF_SEARCH_KEY = 'resetStaffSearchKey';
 export const STAFF_MAIN_PAGE_RESET = 'staffMainPageReset';
 
+/** The link that opens the filter drawer, and the drawer's name. */
+const FILTER_TITLE = '高级检索';
+
 type ListRequest = StaffSearchQuery & {curPage?: number};
 
 // Wide enough for the form's four tags to a row (4 × 78, their gaps and the
@@ -157,15 +160,6 @@ export default class StaffManagementPage extends ScreenPage<{}, State> {
     this.__navigationNavigate('StaffDetailsManagerPage', {params: {id: data.id}});
   };
 
-  /** Hardware back closes the drawer before it leaves the page. */
-  _onBackPress = (): boolean => {
-    if (this.state.drawerOpen) {
-      this._closeDrawer();
-      return true;
-    }
-    return false;
-  };
-
   _renderItem = ({item, index}: {item: StaffRecord; index: number}): React.ReactElement => (
     <StaffListItem
       data={item}
@@ -192,12 +186,11 @@ export default class StaffManagementPage extends ScreenPage<{}, State> {
       <SideDrawer
         open={this.state.drawerOpen}
         onClose={this._closeDrawer}
+        label={FILTER_TITLE}
         position="right"
         width={DRAWER_WIDTH}
         renderContent={this._renderPanel}>
-        <PageLayout
-          testID="page-StaffManagementPage"
-          toolBarProps={{title: '人力资源管理', onBackPress: this._onBackPress}}>
+        <PageLayout testID="page-StaffManagementPage" toolBarProps={{title: '人力资源管理'}}>
           <SearchButton
             ref={button => {
               this._searchButton = button;
@@ -209,7 +202,7 @@ export default class StaffManagementPage extends ScreenPage<{}, State> {
           <View style={styles.filterRow}>
             <FeedbackTouchable onPress={this._onFilter} testID="staff-filter-open">
               <View style={styles.filter}>
-                <Text style={styles.filterText}>高级检索</Text>
+                <Text style={styles.filterText}>{FILTER_TITLE}</Text>
                 <IconText fontFamily="AntDesign" icon="filter" fontSize={10} iconColor="#999" />
               </View>
             </FeedbackTouchable>

@@ -4,18 +4,43 @@
  * closes it. Its screen holds the update state; the dialog only shows it and
  * reports the choice. It opens in the control kit's overlay host, above the
  * whole app. While it is open the hardware back button closes it (as a tap
- * outside does) before it can reach the screen below.
+ * outside does) before it can reach the screen below, and Escape answers
+ * "暂不更新". A long description scrolls inside a bounded body, so that both
+ * buttons always stay on the screen.
  */
 import React from 'react';
-import {ImageBackground, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+} from 'react-native';
+import type {LayoutChangeEvent} from 'react-native';
 import Modal from '@ant-design/react-native/lib/modal';
 import {THEME_COLOR} from '../../velmar/components/ToolBar';
 import {DialogContent} from '../../velmar/components/kit/DialogContent';
 import {log} from '../../velmar/log';
 import {addHardwareBackListener} from '../../velmar/platform/hardwareBack';
+import {screenHeight} from '../../velmar/utils/screenMetrics';
 
 const headerImage = require('../../../assets/base/img/img00.png');
 const TITLE = '发现新版本';
+
+const HEADER_HEIGHT = 110;
+const BUTTON_HEIGHT = 50;
+const BODY_MIN_HEIGHT = 140;
+const BODY_MARGIN_TOP = 15;
+const BODY_MARGIN_BOTTOM = 20;
+/** Room left free above and below the dialog. */
+const SCREEN_MARGIN = 40;
+
+/** The tallest the description may draw before it scrolls, on a screen `height` high. */
+export function updateBodyMaxHeight(height: number): number {
+  const around = HEADER_HEIGHT + BUTTON_HEIGHT + BODY_MARGIN_TOP + BODY_MARGIN_BOTTOM;
+  return Math.max(BODY_MIN_HEIGHT, height - around - 2 * SCREEN_MARGIN);
+}
 
 export interface AppUpdateDialogProps {
   versionName?: string;
@@ -27,10 +52,14 @@ export interface AppUpdateDialogProps {
 
 interface AppUpdateDialogState {
   visible: boolean;
+  /** The description is taller than its box: the box scrolls and is a Tab stop. */
+  desScrolls: boolean;
 }
 
 export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUpdateDialogState> {
-  state: AppUpdateDialogState = {visible: false};
+  state: AppUpdateDialogState = {visible: false, desScrolls: false};
+  _desBoxHeight = 0;
+  _desHeight = 0;
   _backSubscription: {remove: () => void} | null = null;
 
   componentDidUpdate(): void {
@@ -71,6 +100,23 @@ export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUp
     }
   };
 
+  _measureDes(): void {
+    const desScrolls = this._desHeight > this._desBoxHeight + 1;
+    if (desScrolls !== this.state.desScrolls) {
+      this.setState({desScrolls});
+    }
+  }
+
+  _onDesBoxLayout = (event: LayoutChangeEvent): void => {
+    this._desBoxHeight = event.nativeEvent.layout.height;
+    this._measureDes();
+  };
+
+  _onDesSize = (_width: number, height: number): void => {
+    this._desHeight = height;
+    this._measureDes();
+  };
+
   _onCancel = (): void => {
     log.info('cancel');
   };
@@ -99,18 +145,28 @@ export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUp
         animateAppear={false}
         style={styles.card}
         bodyStyle={styles.cardBody}>
-        <DialogContent label={TITLE} testID={testID}>
+        <DialogContent
+          label={TITLE}
+          open={this.state.visible}
+          onEscape={this._press(this._onCancel)}
+          testID={testID}>
           <ImageBackground source={headerImage} style={styles.header} resizeMode="cover">
             <Text style={styles.headerTitle}>{TITLE}</Text>
             <Text style={styles.headerVersion} testID={`${testID}-version`}>
               {`V${versionName}`}
             </Text>
           </ImageBackground>
-          <View style={styles.body}>
+          <ScrollView
+            style={[styles.body, {maxHeight: updateBodyMaxHeight(screenHeight)}]}
+            onLayout={this._onDesBoxLayout}
+            onContentSizeChange={this._onDesSize}
+            // A box that scrolls takes the keyboard too (arrow keys, Page Down).
+            {...(this.state.desScrolls ? {tabIndex: 0} : {})}
+            testID={`${testID}-des-scroll`}>
             <Text style={styles.bodyText} testID={`${testID}-des`}>
               {updateDes}
             </Text>
-          </View>
+          </ScrollView>
           <View style={styles.footer}>
             <TouchableHighlight
               accessibilityRole="button"
@@ -144,13 +200,19 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ddd',
   },
-  button: {flex: 1, height: 50, justifyContent: 'center', alignItems: 'center'},
+  button: {flex: 1, height: BUTTON_HEIGHT, justifyContent: 'center', alignItems: 'center'},
   buttonDivider: {width: StyleSheet.hairlineWidth, backgroundColor: '#ddd'},
   buttonText: {fontSize: 17, color: '#333'},
   confirmText: {color: THEME_COLOR},
-  header: {width: '100%', height: 110, justifyContent: 'center', paddingLeft: 20},
+  header: {width: '100%', height: HEADER_HEIGHT, justifyContent: 'center', paddingLeft: 20},
   headerTitle: {color: '#FFF', fontSize: 20, fontWeight: 'bold'},
   headerVersion: {color: '#FFF', fontSize: 14, marginTop: 6},
-  body: {minHeight: 140, marginHorizontal: 20, marginBottom: 20, marginTop: 15},
+  body: {
+    minHeight: BODY_MIN_HEIGHT,
+    flexGrow: 0,
+    marginHorizontal: 20,
+    marginBottom: BODY_MARGIN_BOTTOM,
+    marginTop: BODY_MARGIN_TOP,
+  },
   bodyText: {fontSize: 14, color: '#333', lineHeight: 22},
 });

@@ -1,18 +1,30 @@
 /**
  * A panel that slides in over the screen from one side, closed by a tap on
- * the dimmed rest of the screen or by its owner. The panel's content is
- * mounted from the start, also while it is closed, so a form inside it keeps
- * its state between openings. Drawn with React Native's own animation, so the
- * bundle carries no animation library of its own for it.
+ * the dimmed rest of the screen, Escape, the hardware back button or its
+ * owner. The panel's content is mounted from the start, also while it is
+ * closed, so a form inside it keeps its state between openings; closed, the
+ * panel and the dimmed area are out of the focus order and out of the screen
+ * reader's reach. Open, the panel is a modal dialog named `label` that holds
+ * the keyboard focus until it closes, when the focus goes back to the control
+ * that opened it. Drawn with React Native's own animation, so the bundle
+ * carries no animation library of its own for it.
  */
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Platform, Pressable, StyleSheet, View} from 'react-native';
 import type {LayoutChangeEvent, StyleProp, ViewStyle} from 'react-native';
+import {addHardwareBackListener} from '../platform/hardwareBack';
+import {hiddenProps} from './hiddenProps';
+import {holdFocus} from './kit/dialogFocus';
 
 export interface SideDrawerProps {
   open: boolean;
-  /** A tap on the dimmed rest of the screen; the owner decides by setting `open`. */
+  /**
+   * A tap on the dimmed rest of the screen, Escape or the hardware back button
+   * while open; the owner decides by setting `open`.
+   */
   onClose: () => void;
+  /** The open panel's name for assistive technology. */
+  label: string;
   position?: 'left' | 'right';
   /** Width of the panel; a number or a percentage text. */
   width?: number | `${number}%`;
@@ -31,6 +43,7 @@ export function panelWidthOf(width: number | `${number}%`, boxWidth: number): nu
 export function SideDrawer({
   open,
   onClose,
+  label,
   position = 'right',
   width = '80%',
   renderContent,
@@ -39,6 +52,25 @@ export function SideDrawer({
 }: SideDrawerProps): React.ReactElement {
   const [boxWidth, setBoxWidth] = useState(0);
   const shown = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const panel = useRef<unknown>(null);
+  const close = useRef(onClose);
+  close.current = onClose;
+
+  // While open, Escape and the back button close it before anything behind it.
+  useEffect(() => {
+    if (!open) {
+      return undefined;
+    }
+    const back = addHardwareBackListener(() => {
+      close.current();
+      return true;
+    });
+    const release = holdFocus(panel.current, {onEscape: () => close.current()});
+    return () => {
+      back.remove();
+      release();
+    };
+  }, [open]);
 
   useEffect(() => {
     const slide = Animated.timing(shown, {
@@ -59,17 +91,26 @@ export function SideDrawer({
       {children}
       <Animated.View
         pointerEvents={open ? 'auto' : 'none'}
+        {...hiddenProps(!open)}
         style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: shown}]}>
+        {/* A pointer's way out; the keyboard's is Escape, inside the panel. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          focusable={false}
+          aria-hidden
           testID="side-drawer-backdrop"
         />
       </Animated.View>
       <Animated.View
+        ref={panel as never}
         pointerEvents={open ? 'auto' : 'none'}
-        accessibilityElementsHidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        {...hiddenProps(!open)}
+        role={open ? 'dialog' : undefined}
+        aria-modal={open || undefined}
+        aria-label={open ? label : undefined}
+        // Focused when it opens, but no Tab stop of its own.
+        tabIndex={-1}
         testID={open ? 'side-drawer-open' : 'side-drawer-closed'}
         style={[
           styles.panel,
@@ -92,7 +133,7 @@ export function SideDrawer({
 const styles = StyleSheet.create({
   box: {flex: 1, overflow: 'hidden'},
   backdrop: {backgroundColor: 'rgba(0,0,0,0.4)'},
-  panel: {position: 'absolute', top: 0, bottom: 0, backgroundColor: '#fff'},
+  panel: {position: 'absolute', top: 0, bottom: 0, backgroundColor: '#fff', outlineWidth: 0},
   right: {right: 0},
   left: {left: 0},
   unmeasured: {opacity: 0},

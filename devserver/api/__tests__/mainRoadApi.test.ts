@@ -180,6 +180,15 @@ describe('test hooks', () => {
     expect((await newest()).versionCode).toBe(108);
   });
 
+  it('announces a description given to the hook until the next call without one', async () => {
+    const newest = async () => (await post(base, '/appversion/newest', {}, {form: true})).data;
+    const fixtureDes = (await newest()).des;
+    await hook(base, '/dev/newest-version', {versionCode: 108, des: '第1行\n第2行'});
+    expect(await newest()).toMatchObject({versionCode: 108, des: '第1行\n第2行'});
+    await hook(base, '/dev/newest-version', {versionCode: null});
+    expect((await newest()).des).toBe(fixtureDes);
+  });
+
   it("goes back to the setting's newest version code, not the fixture's", async () => {
     const other = await startTestServer({PORTAL_NEWEST_VERSION_CODE: '107'});
     try {

@@ -1,15 +1,40 @@
 /**
- * Focus when one of the kit's dialogs opens, in the browser (native sibling:
- * dialogFocus.ts). The kit draws its mask before the dialog as a pressable
- * area covering the whole app: an invisible first Tab stop. It leaves the focus
- * order, and the focus moves into the dialog, so that the next Tab press
- * reaches the dialog's first control rather than the page behind it.
+ * Keyboard focus of an open dialog, drawer or picker in the browser (native
+ * sibling: dialogFocus.ts). While one is open it holds the focus: the focus
+ * moves into it, Tab and Shift+Tab cycle through its own controls and never
+ * reach the page behind, Escape runs its owner's closing step, and when it
+ * closes the focus goes back to what held it before (the control that opened
+ * it). Holds stack: the latest open one alone answers the keys, so a picker
+ * opened inside a drawer takes them until it closes.
  */
 
+export interface FocusHoldOptions {
+  /** Escape pressed while this hold is the latest. */
+  onEscape?: () => void;
+  /**
+   * What takes the focus at once: the box itself (read by its name, the next
+   * Tab reaching its first control) or its first control.
+   */
+  initialFocus?: 'box' | 'first';
+  /**
+   * The kit draws its dialogs' mask before them as a pressable area over the
+   * whole app: an invisible first Tab stop, taken out of the focus order.
+   */
+  kitMask?: boolean;
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+/** A control's place in the Tab cycle where it differs from the page's order (lower first). */
+const RANK_ATTRIBUTE = 'data-focus-rank';
+const DEFAULT_RANK = 1;
 /** How far above the dialog's content the kit's mask stands, in elements. */
 const MASK_DEPTH = 6;
 
-function isMask(element: Element | null): element is HTMLElement {
+/** The holds now open, the latest last: only the latest answers keys. */
+const holds: object[] = [];
+
+function isKitMask(element: Element | null): element is HTMLElement {
   return (
     element instanceof HTMLElement &&
     element.getAttribute('tabindex') === '0' &&
@@ -18,19 +43,82 @@ function isMask(element: Element | null): element is HTMLElement {
   );
 }
 
-export function focusOpenedDialog(dialog: unknown): void {
-  if (!(dialog instanceof HTMLElement)) {
-    return;
-  }
+function leaveKitMask(dialog: HTMLElement): void {
   let node: Element | null = dialog;
   for (let depth = 0; node && depth < MASK_DEPTH; depth++, node = node.parentElement) {
     const before = node.previousElementSibling;
-    if (isMask(before)) {
+    if (isKitMask(before)) {
       before.tabIndex = -1;
-      break;
+      return;
     }
   }
-  if (!dialog.contains(document.activeElement)) {
-    dialog.focus({preventScroll: true});
+}
+
+/** The controls of `container` that Tab may reach now, in the cycle's order. */
+export function focusCycle(container: HTMLElement): HTMLElement[] {
+  const rank = (element: HTMLElement) =>
+    Number(element.getAttribute(RANK_ATTRIBUTE) ?? DEFAULT_RANK);
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE))
+    .filter(element => element.getClientRects().length > 0 && !element.closest('[inert]'))
+    .map((element, order) => ({element, order}))
+    .sort((a, b) => rank(a.element) - rank(b.element) || a.order - b.order)
+    .map(entry => entry.element);
+}
+
+/** Holds the focus inside `container` until the returned function is called. */
+export function holdFocus(
+  container: unknown,
+  {onEscape, initialFocus = 'box', kitMask = false}: FocusHoldOptions = {},
+): () => void {
+  if (!(container instanceof HTMLElement)) {
+    return () => {};
   }
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const hold = {};
+  holds.push(hold);
+  if (kitMask) {
+    leaveKitMask(container);
+  }
+  if (!container.contains(document.activeElement)) {
+    const first = initialFocus === 'first' ? focusCycle(container)[0] : undefined;
+    (first ?? container).focus({preventScroll: true});
+  }
+
+  const onKey = (event: KeyboardEvent) => {
+    if (holds[holds.length - 1] !== hold) {
+      return;
+    }
+    if (event.key === 'Escape' || event.key === 'Esc') {
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      onEscape?.();
+    } else if (event.key === 'Tab') {
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      const cycle = focusCycle(container);
+      if (cycle.length > 0) {
+        const at = cycle.indexOf(document.activeElement as HTMLElement);
+        const step = event.shiftKey ? -1 : 1;
+        const next = at < 0 ? (event.shiftKey ? cycle.length - 1 : 0) : at + step;
+        // Scrolled into view: the next control of a long form may lie below its fold.
+        cycle[(next + cycle.length) % cycle.length].focus();
+      }
+    }
+  };
+  window.addEventListener('keydown', onKey, true);
+
+  let released = false;
+  return () => {
+    if (released) {
+      return;
+    }
+    released = true;
+    window.removeEventListener('keydown', onKey, true);
+    holds.splice(holds.indexOf(hold), 1);
+    const active = document.activeElement;
+    const focusLeftInside = !active || active === document.body || container.contains(active);
+    if (focusLeftInside && opener?.isConnected) {
+      opener.focus({preventScroll: true});
+    }
+  };
 }
