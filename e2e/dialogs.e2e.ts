@@ -75,9 +75,8 @@ const ALERTS: AlertRoad[] = [
     name: "the knowledge base's category",
     open: async app => {
       await navigateTo(app, 'knowledgeBaseManagerPage');
-      // The grid's own pressable around the category, the innermost Tab stop holding it.
-      const category = app.app.getByTestId('knowledge-category-0');
-      return app.app.locator('[tabindex="0"]', {has: category}).last();
+      // The grid's own pressable around the category.
+      return app.app.getByTestId('knowledge-category-0').locator('xpath=..');
     },
     title: '0',
     description: null,
@@ -276,12 +275,17 @@ describe('the update dialog with a long description', () => {
     // A finger drawn up over it.
     await des.evaluate(node => node.scrollTo(0, 0));
     const touch = await app.page.context().newCDPSession(app.page);
-    await touch.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height - 10),
-      yDistance: -150,
-      gestureSourceType: 'touch',
+    const x = box.x + box.width / 2;
+    const bottom = box.y + box.height - 20;
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{x, y: bottom}],
     });
+    for (let step = 1; step <= 10; step++) {
+      const touchPoints = [{x, y: bottom - step * 20}];
+      await touch.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints});
+    }
+    await touch.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
     await scrolledDown(des);
 
     // The keyboard: the box is the dialog's first Tab stop, Page Down scrolls it.

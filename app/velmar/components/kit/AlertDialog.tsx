@@ -36,11 +36,14 @@ export class AlertDialog extends React.Component<AlertDialogProps, AlertDialogSt
   state: AlertDialogState = {visible: true};
   /** Ties the alert's name and description to its texts. */
   _id = `alert-dialog-${++alertCount}`;
+  /** Set by the first answer: a second press before the fade has ended does nothing. */
+  _answered = false;
 
   _press(button: AlertDialogButton | undefined): void {
-    if (!this.state.visible) {
+    if (this._answered) {
       return;
     }
+    this._answered = true;
     this.setState({visible: false});
     button?.onPress?.();
   }
