@@ -239,17 +239,28 @@ describe('the update dialog with a long description', () => {
   );
   afterAll(() => serverHook(suite.server.url, '/dev/newest-version', {versionCode: null}));
 
-  /** Waits until the description box has scrolled away from its top. */
-  const scrolledDown = (box: Target) =>
+  /** Puts the box back at its top (each step has waited for its own scroll to end). */
+  const toTop = (box: Target) => box.evaluate(node => node.scrollTo(0, 0));
+
+  /**
+   * Where the box stands when a scroll that leaves its top ends (a wheel turn,
+   * a keypress and a fling glide on after their input): armed before the input.
+   */
+  const scrollEnd = (box: Target) =>
     box.evaluate(
       node =>
-        new Promise<void>(resolve => {
-          const check = () => (node.scrollTop > 0 ? resolve() : requestAnimationFrame(check));
-          check();
+        new Promise<number>(resolve => {
+          const ended = () => {
+            if (node.scrollTop > 0) {
+              node.removeEventListener('scrollend', ended);
+              resolve(node.scrollTop);
+            }
+          };
+          node.addEventListener('scrollend', ended);
         }),
     );
 
-  it('scrolls the description by wheel, touch and keys; the buttons stay in the frame', async () => {
+  it('scrolls the description by wheel, mouse drag, touch and keys; the buttons stay in the frame', async () => {
     const app = await openSignedIn(suite.browser, suite.server.url, undefined, 'MainPage', {
       context: {hasTouch: true},
     });
@@ -266,16 +277,28 @@ describe('the update dialog with a long description', () => {
     expect(await des.evaluate(node => node.scrollHeight > node.clientHeight)).toBe(true);
     expect(await seriousViolations(app)).toEqual([]);
 
-    // The mouse wheel over it.
+    // A mouse drag up over it: the text follows the pointer.
     const box = (await des.boundingBox())!;
-    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const x = box.x + box.width / 2;
+    const middle = box.y + box.height / 2;
+    let ended = scrollEnd(des);
+    await app.page.mouse.move(x, middle);
+    await app.page.mouse.down();
+    await app.page.mouse.move(x, middle - 100, {steps: 5});
+    await app.page.mouse.up();
+    expect(await des.evaluate(node => node.scrollTop)).toBe(100);
+    await ended;
+
+    // The mouse wheel over it.
+    await toTop(des);
+    ended = scrollEnd(des);
     await app.page.mouse.wheel(0, 300);
-    await scrolledDown(des);
+    expect(await ended).toBeGreaterThan(0);
 
     // A finger drawn up over it.
-    await des.evaluate(node => node.scrollTo(0, 0));
+    await toTop(des);
+    ended = scrollEnd(des);
     const touch = await app.page.context().newCDPSession(app.page);
-    const x = box.x + box.width / 2;
     const bottom = box.y + box.height - 20;
     await touch.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
@@ -286,14 +309,15 @@ describe('the update dialog with a long description', () => {
       await touch.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints});
     }
     await touch.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
-    await scrolledDown(des);
+    expect(await ended).toBeGreaterThan(0);
 
     // The keyboard: the box is the dialog's first Tab stop, Page Down scrolls it.
-    await des.evaluate(node => node.scrollTo(0, 0));
+    await toTop(des);
+    ended = scrollEnd(des);
     await app.page.keyboard.press('Tab');
     expect(await focusedTestID(app)).toBe('app-update-dialog-des-scroll');
     await app.page.keyboard.press('PageDown');
-    await scrolledDown(des);
+    expect(await ended).toBeGreaterThan(0);
     expect(app.errors).toEqual([]);
   });
 

@@ -5,8 +5,8 @@
  * reports the choice. It opens in the control kit's overlay host, above the
  * whole app. While it is open the hardware back button closes it (as a tap
  * outside does) before it can reach the screen below, and Escape answers
- * "暂不更新". A long description scrolls inside a bounded body, so that both
- * buttons always stay on the screen.
+ * "暂不更新". A long description scrolls inside a bounded body (by wheel,
+ * finger, mouse drag and keys), so that both buttons always stay on the screen.
  */
 import React from 'react';
 import {
@@ -24,6 +24,7 @@ import {DialogContent} from '../../velmar/components/kit/DialogContent';
 import {log} from '../../velmar/log';
 import {addHardwareBackListener} from '../../velmar/platform/hardwareBack';
 import {screenHeight} from '../../velmar/utils/screenMetrics';
+import {mouseDragScroll} from '../../velmar/components/mouseDragScroll';
 
 const headerImage = require('../../../assets/base/img/img00.png');
 const TITLE = '发现新版本';
@@ -59,6 +60,7 @@ interface AppUpdateDialogState {
 export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUpdateDialogState> {
   state: AppUpdateDialogState = {visible: false, desScrolls: false};
   _desBoxHeight = 0;
+  _releaseDrag: (() => void) | null = null;
   _desHeight = 0;
   _backSubscription: {remove: () => void} | null = null;
 
@@ -75,6 +77,7 @@ export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUp
   }
 
   componentWillUnmount(): void {
+    this._releaseDrag?.();
     this._releaseBack();
   }
 
@@ -106,6 +109,12 @@ export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUp
       this.setState({desScrolls});
     }
   }
+
+  /** The description box follows a mouse drag as it follows a finger. */
+  _bindDesBox = (view: ScrollView | null): void => {
+    this._releaseDrag?.();
+    this._releaseDrag = view ? mouseDragScroll(view.getScrollableNode()) : null;
+  };
 
   _onDesBoxLayout = (event: LayoutChangeEvent): void => {
     this._desBoxHeight = event.nativeEvent.layout.height;
@@ -157,6 +166,7 @@ export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUp
             </Text>
           </ImageBackground>
           <ScrollView
+            ref={this._bindDesBox}
             style={[styles.body, {maxHeight: updateBodyMaxHeight(screenHeight)}]}
             onLayout={this._onDesBoxLayout}
             onContentSizeChange={this._onDesSize}
