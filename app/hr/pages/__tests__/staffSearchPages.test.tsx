@@ -98,7 +98,11 @@ describe('StaffManagementPage', () => {
       {body: {key: '张三', postLevelIds: [601]}, curPage: 1},
       {body: {}, curPage: 1},
     ]);
-    expect(screen.getByTestId('staff-search-box')).toHaveTextContent(/请输入员工姓名、部门搜索/);
+    // The drawer stays open, a modal dialog: the box behind it is out of the screen reader's reach.
+    expect(screen.queryByTestId('staff-search-box')).toBeNull();
+    expect(screen.getByTestId('staff-search-box', {includeHiddenElements: true})).toHaveTextContent(
+      /请输入员工姓名、部门搜索/,
+    );
   });
 
   it('drops the reply of a search that a later one replaced; a failed next page keeps the rows', async () => {
