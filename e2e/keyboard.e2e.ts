@@ -134,9 +134,11 @@ describe('the app with the keyboard alone', () => {
     await app.page.keyboard.press(' ');
     await form.getByTestId('staff-main-form-fold').waitFor();
 
-    // The picker's row: a button in the group of its label.
+    // The picker's row: a button in the group of its label, read by the label and what it shows.
     const unitType = form.getByRole('group', {name: '单位类型'});
-    expect(await unitType.getByRole('button', {name: '请选择'}).count()).toBe(1);
+    expect(
+      await unitType.getByRole('button', {name: '单位类型：请选择', exact: true}).count(),
+    ).toBe(1);
     const field = form.getByTestId('staff-main-form-unit-type').last();
     await tabTo(app, field);
     const popup = app.page.getByTestId('staff-main-form-unit-type-popup');
