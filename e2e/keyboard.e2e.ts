@@ -160,7 +160,8 @@ describe('the app with the keyboard alone', () => {
 
     // The wheel stands on the first unit type; one turn down, then 确定 within the picker.
     await app.page.keyboard.press(' ');
-    await popup.waitFor();
+    // The wheel is drawn once the popup has measured itself; then it takes the focus.
+    await popup.getByRole('spinbutton').waitFor();
     for (let press = 0; press < 3 && !(await onWheel()); press++) {
       await app.page.keyboard.press('Tab');
     }
