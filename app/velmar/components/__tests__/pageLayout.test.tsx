@@ -64,7 +64,7 @@ describe('ToolBar cells', () => {
 });
 
 describe('ToolBar names', () => {
-  it('makes the title the screen\'s heading, and no heading without a title', async () => {
+  it("makes the title the screen's heading, and no heading without a title", async () => {
     await drawBar({title: '关于APP'});
     expect(screen.getByRole('heading', {name: '关于APP'})).toBeTruthy();
     await drawBar({});
