@@ -43,15 +43,10 @@ async function tabTo(app: AppPage, target: Target, limit = 40): Promise<void> {
 }
 
 /** Waits until `target` has the focus. */
-const focusReaches = (target: Target) =>
-  target.evaluate(
-    node =>
-      new Promise<void>(resolve => {
-        const check = () =>
-          node === document.activeElement ? resolve() : requestAnimationFrame(check);
-        check();
-      }),
-  );
+async function focusReaches(target: Target): Promise<void> {
+  const element = await target.elementHandle();
+  await target.page().waitForFunction(node => node === document.activeElement, element);
+}
 
 describe('what a screen reader hears, with the keyboard alone', () => {
   it('reads toasts from live regions: a failure as an alert, the others as a status, a long one in a few lines', async () => {
