@@ -1,7 +1,7 @@
 /**
  * A screen of the root stack, on the device (web sibling:
- * ScreenFocusScope.web.tsx): the platform's screen reader follows the screens
- * of the native stack itself, so the screen stands as it is.
+ * ScreenFocusScope.web.tsx): there the focus is the screen reader's own, which
+ * the app leaves to the platform, so the screen stands as it is.
  */
 import React from 'react';
 
