@@ -66,9 +66,10 @@ describe('the app with the keyboard alone', () => {
     await app.page.keyboard.press('Enter');
     await app.app.getByTestId('page-HomePage').waitFor();
 
+    // The tab bar is one stop of the Tab key, the selected tab's; the arrow keys move along it.
     const mineTab = app.app.getByRole('tab', {name: '我的'});
-    await tabTo(app, mineTab);
-    await app.page.keyboard.press(' ');
+    await tabTo(app, app.app.getByRole('tab', {name: '首页'}));
+    await app.page.keyboard.press('ArrowLeft');
     const mine = app.app.getByTestId('page-Setting');
     await mine.waitFor({state: 'visible'});
     expect(await mineTab.getAttribute('aria-selected')).toBe('true');

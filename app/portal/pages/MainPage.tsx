@@ -3,7 +3,7 @@
  * version offer, the user refresh with the push binding, push notices, and
  * the sign-out when the server no longer accepts the user.
  */
-import React from 'react';
+import React, {useEffect, useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
@@ -14,6 +14,9 @@ import {appGlobals} from '../../velmar/appGlobals';
 import {InertWhenHidden} from '../../velmar/components/InertWhenHidden';
 import {boundedScreen} from '../../velmar/components/ScreenErrorBoundary';
 import {spacePressProps} from '../../velmar/components/pressKeys';
+import {tabKeyProps} from '../../velmar/components/tabKeys';
+import {movedTabIndex} from '../../velmar/components/tabMoves';
+import type {TabMove} from '../../velmar/components/tabMoves';
 import {APP_CONFIG} from '../../velmar/config/appConfig';
 import {currentSession, isCurrentSession, isSignedOut} from '../../velmar/config/userSession';
 import {EVENT} from '../../velmar/event/appConstants';
@@ -54,19 +57,45 @@ const TABS = [
   {name: 'Setting', component: SettingPage, label: '我的', icon: 'tab4'},
 ] as const;
 
+/** Set by a key that selects another tab: that tab then takes the focus. */
+let focusOnSelect = false;
+
 /**
  * The tab button without the library's inner padding, so that the 30 × 25 icon
  * and the label fit the 55 high bar with its 5 above and below. Space presses
- * it as Enter does.
+ * it as Enter does; the arrow keys (Home, End) select the tab beside it.
  */
-function TabButton(props: BottomTabBarButtonProps): React.ReactElement {
+function TabButton({
+  onMove,
+  ...props
+}: BottomTabBarButtonProps & {onMove: (move: TabMove) => void}): React.ReactElement {
   const {onPress} = props;
+  const selected = props['aria-selected'] === true;
+  const button = useRef<{focus?: () => void} | null>(null);
+  useEffect(() => {
+    if (selected && focusOnSelect) {
+      focusOnSelect = false;
+      button.current?.focus?.();
+    }
+  }, [selected]);
   // The bar's own press handler reads nothing of the event.
   const press = () => onPress?.(undefined as never);
+  const space = spacePressProps(press) as {onKeyDown?: (event: unknown) => void};
+  const keys = tabKeyProps(selected, move => {
+    focusOnSelect = true;
+    onMove(move);
+  }) as {onKeyDown?: (event: unknown) => void};
+  const onKeyDown = (event: unknown) => {
+    space.onKeyDown?.(event);
+    keys.onKeyDown?.(event);
+  };
   return (
     <PlatformPressable
       {...props}
-      {...spacePressProps(press)}
+      {...space}
+      {...keys}
+      {...({onKeyDown} as object)}
+      ref={button as never}
       style={[props.style, styles.tabButton]}
     />
   );
@@ -233,7 +262,6 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
             tabBarStyle: styles.tabBar,
             tabBarLabelStyle: styles.tabLabel,
             tabBarItemStyle: styles.tabItem,
-            tabBarButton: TabButton,
           }}>
           {TABS.map(tab => (
             <Tab.Screen
@@ -242,6 +270,15 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
               component={tab.component as React.ComponentType<any>}
               options={({navigation}) => ({
                 tabBarLabel: tab.label,
+                tabBarButton: buttonProps => (
+                  <TabButton
+                    {...buttonProps}
+                    onMove={move => {
+                      const index = TABS.findIndex(({name}) => name === tab.name);
+                      navigation.navigate(TABS[movedTabIndex(index, TABS.length, move)].name);
+                    }}
+                  />
+                ),
                 tabBarButtonTestID: `tab-${tab.name}`,
                 // The bar draws a focused and an unfocused icon and shows one: the
                 // badge goes only on the one in view, so the tab is read with it once.
