@@ -3,6 +3,10 @@
  * stored in this server's temporary folder under a name the server chooses,
  * and served back at /res/files/<name>. The uploaded file's own name never
  * takes part in where it is written.
+ *
+ * Form fields sent with the file are held in memory until the file arrives,
+ * so they are few and short (UPLOAD_LIMITS): the app sends none of its own,
+ * only what a caller adds. Beyond a limit the upload fails with its reason.
  */
 import {randomUUID} from 'node:crypto';
 import {createReadStream} from 'node:fs';
@@ -13,6 +17,44 @@ import {RESULT_CODE, fail, ok} from './envelope';
 import type {ApiContext} from './context';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+export const MAX_FORM_FIELDS = 20;
+export const MAX_FIELD_BYTES = 4 * 1024;
+
+/** What one upload request may hold: the fields, the one file and no more parts than those. */
+export const UPLOAD_LIMITS = {
+  fields: MAX_FORM_FIELDS,
+  fieldSize: MAX_FIELD_BYTES,
+  files: 1,
+  parts: MAX_FORM_FIELDS + 1,
+  fileSize: MAX_UPLOAD_BYTES,
+  headerPairs: 20,
+};
+
+// The plugin's errors for a request beyond a limit, by code.
+const LIMIT_TEXTS: Record<string, string> = {
+  FST_FIELDS_LIMIT: `表单字段不能超过${MAX_FORM_FIELDS}个`,
+  FST_PARTS_LIMIT: `表单部分不能超过${MAX_FORM_FIELDS + 1}个`,
+  FST_FILES_LIMIT: '一次只能上传一个文件',
+};
+const FIELD_TOO_LONG = `表单字段不能超过${MAX_FIELD_BYTES}字节`;
+
+interface FieldPart {
+  valueTruncated?: boolean;
+}
+
+/** Whether a field sent before the file was cut at its limit. */
+function anyFieldCut(fields: Record<string, unknown>): boolean {
+  return Object.values(fields).some(entry =>
+    [entry].flat().some(part => {
+      return (part as FieldPart).valueTruncated === true;
+    }),
+  );
+}
+
+function limitText(error: unknown): string | undefined {
+  const code = (error as {code?: unknown} | null)?.code;
+  return typeof code === 'string' ? LIMIT_TEXTS[code] : undefined;
+}
 
 // Served types by extension; anything else is served as a download.
 const EXTENSIONS: Record<string, string> = {
@@ -31,7 +73,19 @@ export async function resApi(res: FastifyInstance, context: ApiContext): Promise
     if (!request.isMultipart()) {
       return fail(RESULT_CODE.FAILURE, '请以 multipart 方式上传文件');
     }
-    const part = await request.file({limits: {fileSize: MAX_UPLOAD_BYTES, files: 1}});
+    let part: Awaited<ReturnType<FastifyRequest['file']>>;
+    try {
+      part = await request.file({limits: UPLOAD_LIMITS});
+    } catch (error) {
+      const text = limitText(error);
+      if (text === undefined) {
+        throw error;
+      }
+      return fail(RESULT_CODE.FAILURE, text);
+    }
+    if (part && anyFieldCut(part.fields)) {
+      return fail(RESULT_CODE.FAILURE, FIELD_TOO_LONG);
+    }
     if (!part || part.fieldname !== 'file') {
       return fail(RESULT_CODE.FAILURE, '缺少文件字段 file');
     }
