@@ -75,4 +75,22 @@ describe('every door of the server', () => {
       });
     },
   );
+
+  it('answers under the origin setting, as an emulator reaches the machine', async () => {
+    const emulated = await buildServer(
+      readSettings({
+        PORTAL_API_KEY: TEST_KEY,
+        PORTAL_WEB_ROOT: webRoot,
+        PORTAL_ORIGIN: 'http://10.0.2.2:8090',
+      }),
+    );
+    try {
+      const at = await emulated.listen({host: '127.0.0.1', port: 0});
+      const config = await sendWithHost(at, '/host-config.json', '10.0.2.2:8090');
+      expect(JSON.parse(config.text)).toMatchObject({appApi: 'http://10.0.2.2:8090/api'});
+      expect((await sendWithHost(at, '/index.html', '10.0.2.2:8090')).status).toBe(200);
+    } finally {
+      await emulated.close();
+    }
+  });
 });
