@@ -30,30 +30,17 @@ export const UPLOAD_LIMITS = {
   headerPairs: 20,
 };
 
-// The plugin's errors for a request beyond a limit, by code.
-const LIMIT_TEXTS: Record<string, string> = {
-  FST_FIELDS_LIMIT: `表单字段不能超过${MAX_FORM_FIELDS}个`,
-  FST_PARTS_LIMIT: `表单部分不能超过${MAX_FORM_FIELDS + 1}个`,
-  FST_FILES_LIMIT: '一次只能上传一个文件',
-};
+// What the plugin throws when the fields before the file pass their count. (Parts beyond
+// the limits after the file are read past and dropped: the file has been taken by then.)
+const FIELDS_LIMIT = 'FST_FIELDS_LIMIT';
+const TOO_MANY_FIELDS = `表单字段不能超过${MAX_FORM_FIELDS}个`;
 const FIELD_TOO_LONG = `表单字段不能超过${MAX_FIELD_BYTES}字节`;
-
-interface FieldPart {
-  valueTruncated?: boolean;
-}
 
 /** Whether a field sent before the file was cut at its limit. */
 function anyFieldCut(fields: Record<string, unknown>): boolean {
   return Object.values(fields).some(entry =>
-    [entry].flat().some(part => {
-      return (part as FieldPart).valueTruncated === true;
-    }),
+    [entry].flat().some(part => (part as {valueTruncated?: boolean}).valueTruncated === true),
   );
-}
-
-function limitText(error: unknown): string | undefined {
-  const code = (error as {code?: unknown} | null)?.code;
-  return typeof code === 'string' ? LIMIT_TEXTS[code] : undefined;
 }
 
 // Served types by extension; anything else is served as a download.
@@ -77,11 +64,10 @@ export async function resApi(res: FastifyInstance, context: ApiContext): Promise
     try {
       part = await request.file({limits: UPLOAD_LIMITS});
     } catch (error) {
-      const text = limitText(error);
-      if (text === undefined) {
+      if ((error as {code?: unknown} | null)?.code !== FIELDS_LIMIT) {
         throw error;
       }
-      return fail(RESULT_CODE.FAILURE, text);
+      return fail(RESULT_CODE.FAILURE, TOO_MANY_FIELDS);
     }
     if (part && anyFieldCut(part.fields)) {
       return fail(RESULT_CODE.FAILURE, FIELD_TOO_LONG);
