@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@ant-design|react-native-.*|@noble|@native-html|@jsamr|stringify-entities|character-entities.*)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@ant-design|react-native-.*|@noble|@native-html|@jsamr|stringify-entities|character-entities.*|content-disposition)/)',
   ],
   // A busy machine (an install beside the run) once pushed a test past the 5 s default.
   testTimeout: 30000,
