@@ -82,9 +82,13 @@ const tabLayout = (props: Parameters<typeof boundedScreen>[0]) => (
   <TabContent>{boundedScreen(props)}</TabContent>
 );
 
-/** A part of a push name that is missing would bind "…undefined": such a name is skipped. */
-function hasPart(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+/**
+ * A part of a push name is a non-empty text or a whole number that prints as
+ * itself: anything else ("undefined", "[object Object]", "a,b", "1e+21") would
+ * bind a name nobody sends to, so such a name is skipped.
+ */
+function hasPart(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || Number.isSafeInteger(value);
 }
 
 export default class MainPage extends ScreenPage<{}, MainPageState> {
@@ -172,15 +176,19 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
     }
     this.__sendEvent(EVENT.USER_REFRESH, user);
     const prefix = APP_CONFIG.pushPrev;
-    if (hasPart(user?.id)) {
-      const account = `${prefix}${user!.id}`;
+    const id = user?.id;
+    if (hasPart(id)) {
+      const account = `${prefix}${id}`;
       logPushAnswer(`AliYunPush bindAccount [${account}]`, pushService.bindAccount(account));
     }
-    if (hasPart(user?.platform)) {
-      const tag = `${prefix}${user!.platform}`;
-      logPushAnswer(`AliYunPush bindDeviceTag [${tag}]`, pushService.bindDeviceTag(tag));
+    const platform = user?.platform;
+    if (!hasPart(platform)) {
+      // No tag to take its place: the one bound stays.
+      return;
     }
-    if (user?.platform !== previousPlatform && hasPart(previousPlatform)) {
+    const tag = `${prefix}${platform}`;
+    logPushAnswer(`AliYunPush bindDeviceTag [${tag}]`, pushService.bindDeviceTag(tag));
+    if (platform !== previousPlatform && hasPart(previousPlatform)) {
       const previousTag = `${prefix}${previousPlatform}`;
       logPushAnswer(
         `AliYunPush unbindDeviceTag [${previousTag}]`,

@@ -94,6 +94,28 @@ describe('push binding after the refresh', () => {
     eventBus.removeEventListener(listener);
   });
 
+  it.each([
+    ['a platform that is a record', {platform: {x: 1}}, ['bindAccount dev_1001']],
+    ['a platform that is a list', {platform: ['a', 'b']}, ['bindAccount dev_1001']],
+    ['a platform that is a flag', {platform: true}, ['bindAccount dev_1001']],
+    ['an empty platform', {platform: ''}, ['bindAccount dev_1001']],
+    ['an id too large to print as itself', {id: 1e21}, ['bindDeviceTag ["dev_hq"]']],
+    ['an id with a fraction', {id: 1.5}, ['bindDeviceTag ["dev_hq"]']],
+    ['an id that is a record', {id: {n: 1}}, ['bindDeviceTag ["dev_hq"]']],
+    [
+      'an id and a platform that are texts',
+      {id: 'a7', platform: 'east'},
+      ['bindAccount dev_a7', 'bindDeviceTag ["dev_east"]', 'unbindDeviceTag ["dev_hq"]'],
+    ],
+  ])('skips a push name with %s and leaves the bound one', async (_case, fields, pushLog) => {
+    APP_CONFIG.pushPrev = 'dev_';
+    portal.on('/base/user/info', envelope({...ZHANGSAN, ...fields}));
+    const app = await openMain();
+    await app.wait(20);
+    expect(testHost.user).toMatchObject(fields);
+    expect(testHost.state.push.log).toEqual(pushLog);
+  });
+
   it('binds nothing when the refresh is refused, and shows the server words', async () => {
     portal.on('/base/user/info', envelope(null, 1, '用户不存在'));
     const app = await openMain();
