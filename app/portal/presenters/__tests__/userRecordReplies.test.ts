@@ -60,3 +60,27 @@ describe.each(NOBODY)('a user reply with %s', (_case, data) => {
     expect(error).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a refresh answered with another user’s record', () => {
+  const LISI = {...ZHANGSAN, id: 1002, userId: 'u1002', account: 'lisi', platform: 'east'};
+  it.each([
+    ['lisi’s record', LISI],
+    ['a record without the userId asked for', {id: 1001, name: '张三'}],
+  ])(
+    '%s: dropped with a warning, the host and the app keep the signed-in user',
+    async (_case, data) => {
+      portal.on('/base/user/info', envelope(data));
+      const success = jest.fn();
+      const error = jest.fn();
+      new UserPresenter(makeView()).refreshLoginUserInfo(success, error);
+      await untilSettled(8);
+      expect(portal.requests('/base/user/info')[0].body).toEqual({id: 'u1001'});
+      expect(testHost.state.calls).not.toContain('QRNLogin.login');
+      expect(testHost.user).toEqual(ZHANGSAN);
+      expect(appGlobals.user).toEqual(ZHANGSAN);
+      expect(success).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('another user'));
+    },
+  );
+});
