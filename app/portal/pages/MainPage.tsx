@@ -16,6 +16,7 @@ import {boundedScreen} from '../../velmar/components/ScreenErrorBoundary';
 import {spacePressProps} from '../../velmar/components/pressKeys';
 import {APP_CONFIG} from '../../velmar/config/appConfig';
 import {currentSession, isCurrentSession, isSignedOut} from '../../velmar/config/userSession';
+import type {SessionMark} from '../../velmar/config/userSession';
 import {EVENT} from '../../velmar/event/appConstants';
 import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
@@ -121,7 +122,9 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
         }
       },
     });
-    this.__registerEventListener(EVENT.LOGIN_USER_ERROR, () => this._signOut());
+    this.__registerEventListener(EVENT.LOGIN_USER_ERROR, (sentIn?: SessionMark) =>
+      this._signOut(sentIn),
+    );
     // Shown first, the main page may come before the host has told who is signed in.
     this.__whenStartUserKnown(() => {
       this._refreshUser();
@@ -156,9 +159,13 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
     super.componentWillUnmount();
   }
 
-  /** Several requests refused at once make one sign-out: the first starts it, the rest find it begun. */
-  _signOut(): void {
-    if (isSignedOut()) {
+  /**
+   * Several requests refused at once make one sign-out: the first starts it,
+   * the rest find it begun. A refusal of a request sent in an earlier session
+   * (`sentIn`) signs nobody out.
+   */
+  _signOut(sentIn?: SessionMark): void {
+    if (isSignedOut() || (sentIn !== undefined && !isCurrentSession(sentIn))) {
       return;
     }
     this.userPresenter.loginOut(

@@ -1,8 +1,10 @@
 import {Linking, Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
+import {untilSettled} from '../../../../devhost/httpTestKit';
 import {appGlobals} from '../../../velmar/appGlobals';
 import {APP_CONFIG} from '../../../velmar/config/appConfig';
+import {currentSession, startSession} from '../../../velmar/config/userSession';
 import * as eventBus from '../../../velmar/event/eventBus';
 import {dispatchHardwareBack} from '../../../velmar/platform/backDispatcher';
 import {ZHANGSAN, envelope, startFakePortal} from '../../testSupport/fakePortal';
@@ -300,6 +302,65 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
     expect(testHost.state.calls.filter(call => call === 'QRNLogin.loginOut')).toHaveLength(1);
     expect(app.toasts).toEqual(['fail:用户信息已失效，请重新登录']);
     expect(testHost.state.push.log).toEqual(['unbindAccount', 'unbindAllDeviceTag']);
+  });
+
+  it('leaves the next user signed in when a refusal sent before the sign-out comes late', async () => {
+    const LISI = {...ZHANGSAN, id: 1002, userId: 'u1002', account: 'lisi', platform: 'east'};
+    let lateAnswered = false;
+    portal.on('/user/message/count', (record: {body: {userId?: unknown}}) => {
+      if (record.body.userId !== ZHANGSAN.id) {
+        return envelope(2);
+      }
+      lateAnswered = true;
+      return envelope(null, 1001, '用户信息已失效，请重新登录');
+    });
+    const late = portal.hold('/user/message/count', record => record.body.userId === ZHANGSAN.id);
+    const app = await openMain();
+    await app.waitUntil(() => portal.requests('/user/message/count').length === 1);
+    await act(async () => {
+      eventBus.sendEvent('LOGIN_USER_ERROR');
+    });
+    await app.waitUntil(() => screen.queryByTestId('login-submit') !== null);
+    expect(app.routes()).toEqual(['LoginPage']);
+
+    portal.on('/user/login', envelope(LISI));
+    await fireEvent.changeText(screen.getByTestId('login-account'), 'lisi');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'Dev654321');
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    const lisiCounted = () =>
+      portal.requests('/user/message/count').some(record => record.body.userId === LISI.id);
+    const lisiBound = `bindDeviceTag ["${TEST_HOST_CONFIG.pushPrev}east"]`;
+    await app.waitUntil(() => lisiCounted() && testHost.state.push.log.includes(lisiBound));
+    expect(app.routes()).toEqual(['MainPage']);
+    const signOuts = testHost.state.calls.filter(call => call === 'QRNLogin.loginOut').length;
+    const pushLog = [...testHost.state.push.log];
+    const toasts = app.toasts.length;
+
+    late.release();
+    await app.waitUntil(() => lateAnswered);
+    // The late answer and whatever it would start.
+    await act(() => untilSettled());
+    expect(testHost.state.calls.filter(call => call === 'QRNLogin.loginOut')).toHaveLength(
+      signOuts,
+    );
+    expect(app.routes()).toEqual(['MainPage']);
+    expect(testHost.user).toMatchObject({account: 'lisi'});
+    expect(appGlobals.user).toMatchObject({account: 'lisi'});
+    expect(testHost.state.push.log).toEqual(pushLog);
+    expect(app.toasts.slice(toasts)).toEqual([]);
+  });
+
+  it('signs nobody out for a refusal of a request sent in an earlier session', async () => {
+    const app = await openMain();
+    await app.wait(20);
+    const earlier = currentSession();
+    startSession();
+    await act(async () => {
+      eventBus.sendEvent('LOGIN_USER_ERROR', earlier);
+    });
+    await app.wait(20);
+    expect(app.routes()).toEqual(['MainPage']);
+    expect(testHost.state.calls).not.toContain('QRNLogin.loginOut');
   });
 
   it('survives answers that arrive after the main page is gone', async () => {

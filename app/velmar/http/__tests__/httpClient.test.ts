@@ -10,6 +10,7 @@ import {HOST_ANSWER_LIMIT_MS} from '../../config/hostWaits';
 import * as nativeHttp from '../nativeHttp';
 import {appGlobals} from '../../appGlobals';
 import * as eventBus from '../../event/eventBus';
+import {endSession, startSession} from '../../config/userSession';
 import type {LoginUser} from '../../types';
 
 const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
@@ -287,6 +288,31 @@ describe('reply handling', () => {
     httpClient.postJson({url: '/x'}, undefined, () => order.push('error'));
     await untilSettled();
     expect(order).toEqual(['error', 'event']);
+  });
+
+  it.each([
+    ['a sign-out', [endSession]],
+    ['a sign-out and the next sign-in', [endSession, startSession]],
+  ])('raises nothing for a 1001 to a request sent before %s', async (_case, meanwhile) => {
+    let answer: () => void = () => {};
+    testHost.http.respond(
+      () => new Promise(resolve => (answer = () => resolve(jsonReply({code: 1001, msg: 'm'})))),
+    );
+    const error = jest.fn();
+    httpClient.postJson({url: '/x'}, undefined, error);
+    await untilSettled();
+    meanwhile.forEach(step => step());
+    answer();
+    await untilSettled();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(listener).not.toHaveBeenCalled();
+
+    // A refusal of a request sent now signs the user now signed in out.
+    startSession();
+    testHost.http.respond(() => jsonReply({code: 1000, msg: 'm'}));
+    httpClient.postJson({url: '/x'}, undefined, error);
+    await untilSettled();
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('survives thousands of random host answers with exactly one callback each', async () => {
