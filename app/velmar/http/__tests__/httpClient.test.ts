@@ -3,10 +3,11 @@ import DeviceInfo from 'react-native-device-info';
 import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
 import {callbackProbe, jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKit';
 import type {HttpExchange} from '../../../../devhost/hostCore';
+import type {NativeHttpResponse} from '../../native/hostTypes';
 import * as httpClient from '../httpClient';
 import * as httpSetup from '../httpSetup';
 import {HTTP_CONFIG} from '../httpSetup';
-import {HOST_ANSWER_LIMIT_MS} from '../../config/hostWaits';
+import {HOST_ANSWER_LIMIT_MS, HOST_REQUEST_LIMIT_MS} from '../../config/hostWaits';
 import * as nativeHttp from '../nativeHttp';
 import {appGlobals} from '../../appGlobals';
 import * as eventBus from '../../event/eventBus';
@@ -279,6 +280,21 @@ describe('reply handling', () => {
       throw refusal;
     });
     expect(probe.calls).toEqual([{name: 'error', args: [refusal]}]);
+  });
+
+  it('fails a request the host has not answered within the limit once, as one broken off', async () => {
+    let late: (response: NativeHttpResponse) => void = () => {};
+    testHost.http.respond(() => new Promise<NativeHttpResponse>(resolve => (late = resolve)));
+    jest.useFakeTimers();
+    const probe = callbackProbe();
+    httpClient.postJson({url: '/x'}, probe.success, probe.error);
+    await jest.advanceTimersByTimeAsync(HOST_REQUEST_LIMIT_MS - 1);
+    expect(probe.calls).toEqual([]);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(probe.calls).toEqual([{name: 'error', args: [{code: -1}]}]);
+    late(jsonReply({code: 0, data: 1}));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(probe.calls).toHaveLength(1);
   });
 
   it('raises LOGIN_USER_ERROR only after the failure callback has run', async () => {
