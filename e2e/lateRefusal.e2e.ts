@@ -18,6 +18,7 @@ const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
 
 const LISI = {account: 'lisi', password: 'Dev654321'};
 const REFUSED = '用户信息已失效，请重新登录';
+const RELEASED = '(the held count goes on)';
 
 const loginPageOf = (app: AppPage) => app.app.getByTestId('page-LoginPage');
 
@@ -91,15 +92,22 @@ describe('a refusal of the user that comes after the next sign-in', () => {
 
     // zhangsan's own refusal has said its words and gone.
     await app.app.getByText(REFUSED).waitFor({state: 'detached'});
+    // A mark in the host's traffic list: the late answer's line comes after it.
+    await app.page.evaluate(mark => (window as any).__devHost.state.traffic.push(mark), RELEASED);
     const answered = app.page.waitForResponse(response => response.request() === late);
     await count.release();
     const reply = await (await answered).json();
     expect(reply.code).toBe(1001);
-    // The app has taken the answer and run what it started.
+    // The host has handed the answer to the app, and the app has run what it started.
+    await app.page.waitForFunction(mark => {
+      const traffic: string[] = (window as any).__devHost.state.traffic;
+      return traffic
+        .slice(traffic.lastIndexOf(mark) + 1)
+        .some(line => line.includes('/user/message/count'));
+    }, RELEASED);
     await app.page.evaluate(
       () => new Promise(resolve => setTimeout(() => setTimeout(resolve, 0), 0)),
     );
-    await app.page.evaluate(() => new Promise(requestAnimationFrame));
 
     expect(await signOuts(app)).toBe(signedOut);
     expect(await hostUser(app)).toMatchObject({account: 'lisi'});
