@@ -193,14 +193,24 @@ describe('signing in', () => {
   );
 
   it('each press sends again, also while the host never answers the hand-over', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(testHost.modules.QRNLogin, 'login').mockReturnValue(new Promise(() => {}));
     testHost.http.respond(() => jsonReply({code: 0, msg: 'ok', data: SAMPLE_USER}));
     const {navigation} = await openLogin();
     await type('zhangsan', 'Dev123456');
-    await signIn();
-    await signIn();
+    jest.useFakeTimers();
+    for (let press = 0; press < 2; press++) {
+      await fireEvent.press(screen.getByTestId('login-submit'));
+      await jest.advanceTimersByTimeAsync(10);
+    }
     expect(loginRequests()).toHaveLength(2);
     expect(testHost.modules.QRNLogin.login).toHaveBeenCalledTimes(2);
     expect(resets(navigation)).toEqual([]);
+    // Each hand-over ends at its limit.
+    await jest.advanceTimersByTimeAsync(HOST_ANSWER_LIMIT_MS);
+    expect(shown()).toEqual([
+      `fail:${LOGIN_TEXT.REQUEST_FAILED}`,
+      `fail:${LOGIN_TEXT.REQUEST_FAILED}`,
+    ]);
   });
 });
