@@ -61,8 +61,9 @@ describe.each(NOBODY)('a user reply with %s', (_case, data) => {
   });
 });
 
+const LISI = {...ZHANGSAN, id: 1002, userId: 'u1002', account: 'lisi', platform: 'east'};
+
 describe('a refresh answered with another user’s record', () => {
-  const LISI = {...ZHANGSAN, id: 1002, userId: 'u1002', account: 'lisi', platform: 'east'};
   it.each([
     ['lisi’s record', LISI],
     ['a record without the userId asked for', {id: 1001, name: '张三'}],
@@ -83,4 +84,24 @@ describe('a refresh answered with another user’s record', () => {
       expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('another user'));
     },
   );
+});
+
+describe('a photo change', () => {
+  const PHOTO = 'http://cdn.test/p.png';
+  beforeEach(() => {
+    testHost.upload.respond(() => ({code: 0, data: [{url: PHOTO}], msg: ''}));
+  });
+
+  it.each([
+    ['zhangsan’s own record', true, {...ZHANGSAN, photo: PHOTO}],
+    ['lisi’s record', false, {...LISI, photo: PHOTO}],
+  ])('answered with %s: handed to the host %p', async (_case, taken, data) => {
+    portal.on('/base/user/user/modify/photo', envelope(data));
+    const success = jest.fn();
+    new UserPresenter(makeView()).modifyPhoto('/sdcard/p.png', success);
+    await untilSettled(10);
+    expect(portal.requests('/base/user/user/modify/photo')[0].body).toEqual({photo: PHOTO});
+    expect(testHost.user).toEqual(taken ? data : ZHANGSAN);
+    expect(success).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
 });
