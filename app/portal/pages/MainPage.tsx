@@ -19,6 +19,7 @@ import {movedTabIndex} from '../../velmar/components/tabMoves';
 import type {TabMove} from '../../velmar/components/tabMoves';
 import {APP_CONFIG} from '../../velmar/config/appConfig';
 import {currentSession, isCurrentSession, isSignedOut} from '../../velmar/config/userSession';
+import type {SessionMark} from '../../velmar/config/userSession';
 import {EVENT} from '../../velmar/event/appConstants';
 import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
@@ -111,9 +112,13 @@ const tabLayout = (props: Parameters<typeof boundedScreen>[0]) => (
   <TabContent>{boundedScreen(props)}</TabContent>
 );
 
-/** A part of a push name that is missing would bind "…undefined": such a name is skipped. */
-function hasPart(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+/**
+ * A part of a push name is a non-empty text or a whole number that prints as
+ * itself: anything else ("undefined", "[object Object]", "a,b", "1e+21") would
+ * bind a name nobody sends to, so such a name is skipped.
+ */
+function hasPart(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || Number.isSafeInteger(value);
 }
 
 export default class MainPage extends ScreenPage<{}, MainPageState> {
@@ -146,7 +151,9 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
         }
       },
     });
-    this.__registerEventListener(EVENT.LOGIN_USER_ERROR, () => this._signOut());
+    this.__registerEventListener(EVENT.LOGIN_USER_ERROR, (sentIn?: SessionMark) =>
+      this._signOut(sentIn),
+    );
     // Shown first, the main page may come before the host has told who is signed in.
     this.__whenStartUserKnown(() => {
       this._refreshUser();
@@ -181,9 +188,13 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
     super.componentWillUnmount();
   }
 
-  /** Several requests refused at once make one sign-out: the first starts it, the rest find it begun. */
-  _signOut(): void {
-    if (isSignedOut()) {
+  /**
+   * Several requests refused at once make one sign-out: the first starts it,
+   * the rest find it begun. A refusal of a request sent in an earlier session
+   * (`sentIn`) signs nobody out.
+   */
+  _signOut(sentIn?: SessionMark): void {
+    if (isSignedOut() || (sentIn !== undefined && !isCurrentSession(sentIn))) {
       return;
     }
     this.userPresenter.loginOut(
@@ -201,15 +212,19 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
     }
     this.__sendEvent(EVENT.USER_REFRESH, user);
     const prefix = APP_CONFIG.pushPrev;
-    if (hasPart(user?.id)) {
-      const account = `${prefix}${user!.id}`;
+    const id = user?.id;
+    if (hasPart(id)) {
+      const account = `${prefix}${id}`;
       logPushAnswer(`AliYunPush bindAccount [${account}]`, pushService.bindAccount(account));
     }
-    if (hasPart(user?.platform)) {
-      const tag = `${prefix}${user!.platform}`;
-      logPushAnswer(`AliYunPush bindDeviceTag [${tag}]`, pushService.bindDeviceTag(tag));
+    const platform = user?.platform;
+    if (!hasPart(platform)) {
+      // No tag to take its place: the one bound stays.
+      return;
     }
-    if (user?.platform !== previousPlatform && hasPart(previousPlatform)) {
+    const tag = `${prefix}${platform}`;
+    logPushAnswer(`AliYunPush bindDeviceTag [${tag}]`, pushService.bindDeviceTag(tag));
+    if (platform !== previousPlatform && hasPart(previousPlatform)) {
       const previousTag = `${prefix}${previousPlatform}`;
       logPushAnswer(
         `AliYunPush unbindDeviceTag [${previousTag}]`,
