@@ -2,7 +2,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/app', '<rootDir>/devhost', '<rootDir>/devserver', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/failOnActWarnings.ts'],
   // The tests render and fire events through our async adapter (jest/testingLibrary).
   moduleNameMapper: {'^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.ts'},
   transformIgnorePatterns: [

@@ -5,8 +5,12 @@
 // defaults but needs Node 22.
 import type {ReactElement} from 'react';
 import * as library from '@testing-library/react-native/build/pure';
-// Its matchers and the cleanup after each test.
-import '@testing-library/react-native/build/index';
+// Its matchers and act environment; the cleanup after each test is ours (below).
+import '@testing-library/react-native/build/matchers/extend-expect';
+import {
+  getIsReactActEnvironment,
+  setReactActEnvironment,
+} from '@testing-library/react-native/build/act';
 
 export * from '@testing-library/react-native/build/pure';
 
@@ -37,3 +41,18 @@ export const screen = new Proxy({} as Omit<typeof library.screen, 'rerender' | '
   },
 }) as Omit<typeof library.screen, 'rerender' | 'unmount'> &
   Pick<RenderResult, 'rerender' | 'unmount'>;
+
+let actEnvironmentBefore = getIsReactActEnvironment();
+beforeAll(() => {
+  actEnvironmentBefore = getIsReactActEnvironment();
+  setReactActEnvironment(true);
+});
+afterAll(() => setReactActEnvironment(actEnvironmentBefore));
+
+// The library's own cleanup yields a turn of the event loop outside act before
+// it unmounts, where a screen's timer (an animation's end) would update it
+// unwatched. Ours unmounts inside act; what lands later finds nothing mounted.
+afterEach(async () => {
+  await library.act(async () => {});
+  await library.cleanupAsync();
+});
