@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import LoginPage from '../LoginPage';
 import {LOGIN_TEXT} from '../../presenters/LoginPagePresenter';
 import * as toast from '../../../velmar/components/kit/toast';
@@ -32,7 +32,8 @@ async function type(account?: string, pwd?: string) {
 
 async function signIn() {
   await fireEvent.press(screen.getByTestId('login-submit'));
-  await untilSettled(8);
+  // The reply ends the button's hold: an update of the screen.
+  await act(() => untilSettled(8));
 }
 
 afterEach(() => jest.useRealTimers());

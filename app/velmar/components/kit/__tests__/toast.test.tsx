@@ -142,9 +142,9 @@ describe('the pop-up menu area', () => {
     );
     // The provider draws menus only once it knows its size.
     const layout = {nativeEvent: {layout: {x: 0, y: 0, width: 400, height: 800}}};
-    screen.container
-      .queryAll(node => typeof node.props.onLayout === 'function')
-      .forEach(node => fireEvent(node, 'layout', layout));
+    screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    ).forEach(node => fireEvent(node, 'layout', layout));
     await fireEvent.press(screen.getByTestId('trigger'));
     await drawn();
     expect(screen.getByText('屏幕')).toBeTruthy();
