@@ -36,6 +36,9 @@ async function signIn() {
   await act(() => untilSettled(8));
 }
 
+/** Fake time passes inside act: what it sets off updates the screen watched. */
+const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
@@ -176,10 +179,10 @@ describe('signing in', () => {
       jest.useFakeTimers();
       testHost.setNeverAnswer([operation]);
       await fireEvent.press(screen.getByTestId('login-submit'));
-      await jest.advanceTimersByTimeAsync(limitMs - 1);
+      await passTime(limitMs - 1);
       expect(shown()).toEqual([]);
       // The few host steps before the silent one take a fake moment each.
-      await jest.advanceTimersByTimeAsync(100);
+      await passTime(100);
       expect(shown()).toEqual([`fail:${LOGIN_TEXT.REQUEST_FAILED}`]);
       expect(testHost.state.busy.visible).toBe(false);
       expect(resets(navigation)).toEqual([]);
@@ -187,7 +190,7 @@ describe('signing in', () => {
       // The next press signs in once the host answers again.
       testHost.setNeverAnswer([]);
       await fireEvent.press(screen.getByTestId('login-submit'));
-      await jest.advanceTimersByTimeAsync(10);
+      await passTime(10);
       expect(resets(navigation)).toEqual(['MainPage']);
       jest.useRealTimers();
     },
@@ -202,13 +205,13 @@ describe('signing in', () => {
     jest.useFakeTimers();
     for (let press = 0; press < 2; press++) {
       await fireEvent.press(screen.getByTestId('login-submit'));
-      await jest.advanceTimersByTimeAsync(10);
+      await passTime(10);
     }
     expect(loginRequests()).toHaveLength(2);
     expect(testHost.modules.QRNLogin.login).toHaveBeenCalledTimes(2);
     expect(resets(navigation)).toEqual([]);
     // Each hand-over ends at its limit.
-    await jest.advanceTimersByTimeAsync(HOST_ANSWER_LIMIT_MS);
+    await passTime(HOST_ANSWER_LIMIT_MS);
     expect(shown()).toEqual([
       `fail:${LOGIN_TEXT.REQUEST_FAILED}`,
       `fail:${LOGIN_TEXT.REQUEST_FAILED}`,
