@@ -2,9 +2,11 @@ module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/app', '<rootDir>/devhost', '<rootDir>/devserver', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/failOnActWarnings.ts'],
+  // The tests render and fire events through our async adapter (jest/testingLibrary).
+  moduleNameMapper: {'^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.ts'},
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@ant-design|react-native-.*|@noble|@native-html|@jsamr|stringify-entities|character-entities.*)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@ant-design|react-native-.*|@noble|@native-html|@jsamr|stringify-entities|character-entities.*|content-disposition)/)',
   ],
   // A busy machine (an install beside the run) once pushed a test past the 5 s default.
   testTimeout: 30000,

@@ -28,13 +28,18 @@ function listeningHosts(settings: ServerSettings, port: number): string[] {
   return names.map(name => `${name.toLowerCase()}:${port}`);
 }
 
+/** The address it listens on, by a name it answers under (for `0.0.0.0`: localhost). */
+export function listeningOrigin(server: FastifyInstance, settings: ServerSettings): string {
+  return `http://${listeningHosts(settings, listeningPort(server))[0]}`;
+}
+
 export function originOfServer(server: FastifyInstance, settings: ServerSettings): () => string {
   let listening: string | undefined;
   return () => {
     if (settings.origin) {
       return settings.origin;
     }
-    listening ??= `http://${listeningHosts(settings, listeningPort(server))[0]}`;
+    listening ??= listeningOrigin(server, settings);
     return listening;
   };
 }

@@ -47,9 +47,10 @@ describe('the app with the keyboard alone', () => {
     await app.page.keyboard.press('Enter');
     await app.app.getByTestId('page-HomePage').waitFor();
 
+    // The tab bar is one stop of the Tab key, the selected tab's; the arrow keys move along it.
     const mineTab = app.app.getByRole('tab', {name: '我的'});
-    await tabTo(app, mineTab);
-    await app.page.keyboard.press(' ');
+    await tabTo(app, app.app.getByRole('tab', {name: '首页'}));
+    await app.page.keyboard.press('ArrowLeft');
     const mine = app.app.getByTestId('page-Setting');
     await mine.waitFor({state: 'visible'});
     expect(await mineTab.getAttribute('aria-selected')).toBe('true');
@@ -115,9 +116,11 @@ describe('the app with the keyboard alone', () => {
     await app.page.keyboard.press(' ');
     await form.getByTestId('staff-main-form-fold').waitFor();
 
-    // The picker's row: a button in the group of its label.
+    // The picker's row: a button in the group of its label, read by the label and what it shows.
     const unitType = form.getByRole('group', {name: '单位类型'});
-    expect(await unitType.getByRole('button', {name: '请选择'}).count()).toBe(1);
+    expect(
+      await unitType.getByRole('button', {name: '单位类型：请选择', exact: true}).count(),
+    ).toBe(1);
     const field = form.getByTestId('staff-main-form-unit-type').last();
     await tabTo(app, field);
     const popup = app.page.getByTestId('staff-main-form-unit-type-popup');
@@ -139,7 +142,8 @@ describe('the app with the keyboard alone', () => {
 
     // The wheel stands on the first unit type; one turn down, then 确定 within the picker.
     await app.page.keyboard.press(' ');
-    await popup.waitFor();
+    // The wheel is drawn once the popup has measured itself; then it takes the focus.
+    await popup.getByRole('spinbutton').waitFor();
     for (let press = 0; press < 3 && !(await onWheel()); press++) {
       await app.page.keyboard.press('Tab');
     }

@@ -1,12 +1,13 @@
-import {openApp, pressHardwareBack} from './support/appPage';
+import {pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
+import {openGallery as openGalleryPage} from './support/gallery';
 import {browserSuite} from './support/suite';
 import fetchedSets from '../app/velmar/components/fetchedIconSets.json';
 
 const suite = browserSuite();
 
 async function openGallery(): Promise<AppPage> {
-  const gallery = await openApp(suite.browser, suite.server.url, {gallery: '1'});
+  const gallery = await openGalleryPage(suite.browser, suite.server.url);
   await gallery.app.getByTestId('gallery-home').waitFor();
   return gallery;
 }

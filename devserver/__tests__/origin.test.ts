@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
 import Fastify from 'fastify';
 import type {FastifyInstance} from 'fastify';
 import {registerPortalApi} from '../api';
 import {registerHostConfig} from '../hostConfig';
 import {readSettings} from '../settings';
-import {TEST_KEY, post} from '../testSupport/serverKit';
+import {TEST_KEY, post, sendWithHost as send} from '../testSupport/serverKit';
 
 let server: FastifyInstance | undefined;
 
@@ -23,43 +22,25 @@ async function start(env: Record<string, string> = {}): Promise<string> {
   return server.listen({host: '127.0.0.1', port: 0});
 }
 
-/** A request with a Host header of the caller's choosing (fetch does not let one be set). */
-function send(
-  base: string,
-  path: string,
-  host: string,
-  {method = 'GET', body}: {method?: string; body?: object} = {},
-): Promise<{status: number; text: string}> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = {host};
-    if (body) {
-      headers['content-type'] = 'application/json';
-    }
-    http
-      .request(`${base}${path}`, {method, headers}, reply => {
-        let text = '';
-        reply.on('data', chunk => (text += chunk));
-        reply.on('end', () => resolve({status: reply.statusCode!, text}));
-      })
-      .on('error', reject)
-      .end(body ? JSON.stringify(body) : undefined);
-  });
-}
-
 async function getJson(base: string, path: string, host: string): Promise<any> {
   return JSON.parse((await send(base, path, host)).text);
 }
 
 describe('the origin the server hands out', () => {
-  it('is the address it listens on, whatever Host header a request carries', async () => {
-    const base = await start();
-    const config = await getJson(base, '/host-config.json', 'attacker.example');
-    expect(config).toMatchObject({appApi: `${base}/api`, resApi: `${base}/res`});
+  it('is the address it listens on, whichever of its own names a request carries', async () => {
+    // Settings of a server on every address: reached at 127.0.0.1, named by localhost.
+    const base = await start({PORTAL_HOST: '0.0.0.0'});
+    const {port} = new URL(base);
+    const config = await getJson(base, '/host-config.json', `127.0.0.1:${port}`);
+    expect(config).toMatchObject({
+      appApi: `http://localhost:${port}/api`,
+      resApi: `http://localhost:${port}/res`,
+    });
   });
 
   it('is the setting when one is given, in the configuration and in file addresses', async () => {
     const base = await start({PORTAL_ORIGIN: 'https://portal.example.test:8443/'});
-    const config = await getJson(base, '/host-config.json', 'attacker.example');
+    const config = await getJson(base, '/host-config.json', new URL(base).host);
     expect(config).toMatchObject({
       appApi: 'https://portal.example.test:8443/api',
       resApi: 'https://portal.example.test:8443/res',

@@ -3,11 +3,10 @@
  * them), under /dev: refuse a signed-in user with code 1001, switch the newest
  * version, read the last verification code sent to a number (there is no SMS
  * gateway), and the sample pages and package that messages and versions point
- * at. They answer only requests addressed to this server by its own name, so
- * a page of another site cannot reach them through a name of its own.
+ * at. Like every path of the server, they answer only requests addressed to
+ * it by its own name (see hostGuard).
  */
 import type {FastifyInstance} from 'fastify';
-import {namesThisServer} from '../origin';
 import type {ApiContext} from './context';
 import {text} from './fields';
 import type {Body} from './fields';
@@ -26,20 +25,7 @@ export async function registerDevHooks(
   server: FastifyInstance,
   context: ApiContext,
 ): Promise<void> {
-  const isOwnHost = namesThisServer(server, context.settings, context.origin);
-  await server.register(
-    async hooks => {
-      hooks.addHook('onRequest', async (request, reply) => {
-        if (!isOwnHost(request.headers.host)) {
-          return reply
-            .code(403)
-            .send({error: 'development hooks answer at this server’s own address only'});
-        }
-      });
-      sampleHooks(hooks, context);
-    },
-    {prefix: '/dev'},
-  );
+  await server.register(async hooks => sampleHooks(hooks, context), {prefix: '/dev'});
 }
 
 function sampleHooks(server: FastifyInstance, context: ApiContext): void {

@@ -3,6 +3,8 @@
  * An area is one module `(api, context) => routes`, listed in API_AREAS (under
  * /api) or RES_AREAS (under /res); every POST there is signature-checked, and
  * a route with `config: {userScoped: true}` also needs a valid `user` header.
+ * Registering it also guards every path of the server, its own and those
+ * added later, by the request's Host (see hostGuard).
  */
 import {mkdtempSync, rmSync} from 'node:fs';
 import os from 'node:os';
@@ -13,7 +15,7 @@ import type {ServerSettings} from '../settings';
 import {createCaptchaStore} from './captchas';
 import type {ApiContext} from './context';
 import {requestGuard} from './requireUser';
-import {resApi} from './resApi';
+import {UPLOAD_LIMITS, resApi} from './resApi';
 import {staffApi, staffPhotoRes} from './staffApi';
 import {hrDictionaryApi} from './hrDictionaryApi';
 import {staffRecordsApi} from './staffRecordsApi';
@@ -31,6 +33,7 @@ import {columnApi} from './columnApi';
 import {applicationApi, applicationIconsRes} from './applicationApi';
 import {registerDevHooks} from './devHooks';
 import {originOfServer} from '../origin';
+import {guardOwnHost} from '../hostGuard';
 
 type Area = (scope: FastifyInstance, context: ApiContext) => Promise<void>;
 
@@ -81,9 +84,11 @@ export async function registerPortalApi(
   settings: ServerSettings,
   {now = Date.now}: PortalApiOptions = {},
 ): Promise<ApiContext> {
+  const origin = originOfServer(server, settings);
+  guardOwnHost(server, settings, origin);
   const context: ApiContext = {
     settings,
-    origin: originOfServer(server, settings),
+    origin,
     users: createUserStore(),
     captchas: createCaptchaStore(now),
     uploadDir: mkdtempSync(path.join(os.tmpdir(), 'portal-uploads-')),
@@ -111,7 +116,7 @@ export async function registerPortalApi(
   await server.register(area(API_AREAS), {prefix: '/api'});
   await server.register(
     async scope => {
-      await scope.register(multipart);
+      await scope.register(multipart, {limits: UPLOAD_LIMITS});
       await area(RES_AREAS)(scope);
     },
     {prefix: '/res'},

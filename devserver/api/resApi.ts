@@ -3,6 +3,10 @@
  * stored in this server's temporary folder under a name the server chooses,
  * and served back at /res/files/<name>. The uploaded file's own name never
  * takes part in where it is written.
+ *
+ * Form fields sent with the file are held in memory until the file arrives,
+ * so they are few and short (UPLOAD_LIMITS): the app sends none of its own,
+ * only what a caller adds. Beyond a limit the upload fails with its reason.
  */
 import {randomUUID} from 'node:crypto';
 import {createReadStream} from 'node:fs';
@@ -13,6 +17,31 @@ import {RESULT_CODE, fail, ok} from './envelope';
 import type {ApiContext} from './context';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+export const MAX_FORM_FIELDS = 20;
+export const MAX_FIELD_BYTES = 4 * 1024;
+
+/** What one upload request may hold: the fields, the one file and no more parts than those. */
+export const UPLOAD_LIMITS = {
+  fields: MAX_FORM_FIELDS,
+  fieldSize: MAX_FIELD_BYTES,
+  files: 1,
+  parts: MAX_FORM_FIELDS + 1,
+  fileSize: MAX_UPLOAD_BYTES,
+  headerPairs: 20,
+};
+
+// What the plugin throws when the fields before the file pass their count. (Parts beyond
+// the limits after the file are read past and dropped: the file has been taken by then.)
+const FIELDS_LIMIT = 'FST_FIELDS_LIMIT';
+const TOO_MANY_FIELDS = `表单字段不能超过${MAX_FORM_FIELDS}个`;
+const FIELD_TOO_LONG = `表单字段不能超过${MAX_FIELD_BYTES}字节`;
+
+/** Whether a field sent before the file was cut at its limit. */
+function anyFieldCut(fields: Record<string, unknown>): boolean {
+  return Object.values(fields).some(entry =>
+    [entry].flat().some(part => (part as {valueTruncated?: boolean}).valueTruncated === true),
+  );
+}
 
 // Served types by extension; anything else is served as a download.
 const EXTENSIONS: Record<string, string> = {
@@ -31,7 +60,18 @@ export async function resApi(res: FastifyInstance, context: ApiContext): Promise
     if (!request.isMultipart()) {
       return fail(RESULT_CODE.FAILURE, '请以 multipart 方式上传文件');
     }
-    const part = await request.file({limits: {fileSize: MAX_UPLOAD_BYTES, files: 1}});
+    let part: Awaited<ReturnType<FastifyRequest['file']>>;
+    try {
+      part = await request.file({limits: UPLOAD_LIMITS});
+    } catch (error) {
+      if ((error as {code?: unknown} | null)?.code !== FIELDS_LIMIT) {
+        throw error;
+      }
+      return fail(RESULT_CODE.FAILURE, TOO_MANY_FIELDS);
+    }
+    if (part && anyFieldCut(part.fields)) {
+      return fail(RESULT_CODE.FAILURE, FIELD_TOO_LONG);
+    }
     if (!part || part.fieldname !== 'file') {
       return fail(RESULT_CODE.FAILURE, '缺少文件字段 file');
     }

@@ -36,11 +36,11 @@ export function holdsSalaryReport(user: PortalUser): boolean {
   return menuPermissions(user.userId).includes(SALARY_REPORT);
 }
 
-/** Family and wages of `entry` for `user`. */
+/**
+ * Family and wages of `entry` for `user`. An archive that does not exist is
+ * refused alike to whoever could not read a colleague's, so that the answer
+ * never tells a number or id that belongs to someone from one that does not.
+ */
 export function mayReadPrivate(user: PortalUser, entry: StaffEntry | undefined): boolean {
-  if (!entry) {
-    // Nobody's archive: nothing to show, and nothing to hide either.
-    return true;
-  }
-  return ownStaff(user) === entry || holdsSalaryReport(user);
+  return (entry !== undefined && ownStaff(user) === entry) || holdsSalaryReport(user);
 }

@@ -1,5 +1,6 @@
 /** A listening development portal server for Jest, with signed JSON and form posts. */
 import {createHash} from 'node:crypto';
+import http from 'node:http';
 import Fastify from 'fastify';
 import type {FastifyInstance} from 'fastify';
 import {registerPortalApi} from '../api';
@@ -75,4 +76,33 @@ export async function hook(base: string, path: string, body: object): Promise<an
     body: JSON.stringify(body),
   });
   return reply.json();
+}
+
+export interface HostRequest {
+  method?: string;
+  body?: object;
+  headers?: Record<string, string>;
+}
+
+/** A request with a Host header of the caller's choosing (fetch does not let one be set). */
+export function sendWithHost(
+  base: string,
+  path: string,
+  host: string,
+  {method = 'GET', body, headers = {}}: HostRequest = {},
+): Promise<{status: number; text: string}> {
+  return new Promise((resolve, reject) => {
+    const sent: Record<string, string> = {...headers, host};
+    if (body) {
+      sent['content-type'] = 'application/json';
+    }
+    http
+      .request(`${base}${path}`, {method, headers: sent}, reply => {
+        let text = '';
+        reply.on('data', chunk => (text += chunk));
+        reply.on('end', () => resolve({status: reply.statusCode!, text}));
+      })
+      .on('error', reject)
+      .end(body ? JSON.stringify(body) : undefined);
+  });
 }

@@ -34,17 +34,18 @@ export async function openGallery(
   });
   const origin = new URL(baseUrl).origin;
   // The gallery's page of another origin is this server under its other name: not outside.
+  // The server answers only at its own address, so that name is served from it here.
   const otherName = new URL(baseUrl);
   otherName.hostname = otherName.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   const outsideRequests: string[] = [];
-  await context.route('**/*', route => {
+  await context.route('**/*', async route => {
     const url = route.request().url();
-    if (
-      url.startsWith('data:') ||
-      url.startsWith('blob:') ||
-      [origin, otherName.origin].includes(new URL(url).origin)
-    ) {
+    if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
       return route.continue();
+    }
+    if (new URL(url).origin === otherName.origin) {
+      const response = await route.fetch({url: origin + url.slice(otherName.origin.length)});
+      return route.fulfill({response});
     }
     outsideRequests.push(url);
     return blockOutside ? route.abort('blockedbyclient') : route.continue();

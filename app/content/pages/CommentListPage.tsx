@@ -9,6 +9,7 @@ import {CommentFooter} from '../components/knowledge/CommentFooter';
 import {KnowledgeCommentItem} from '../components/knowledge/KnowledgeCommentItem';
 import {KNOWLEDGE_COMMENTS} from '../components/knowledge/knowledgeSamples';
 import type {KnowledgeComment} from '../components/knowledge/knowledgeSamples';
+import {headingProps} from '../../velmar/components/heading';
 
 const FOOTER_ACTIONS = [
   {icon: 'thumbs-up', label: '赞一下'},
@@ -24,7 +25,9 @@ export default class CommentListPage extends ScreenPage {
         testID="page-CommentListPage"
         toolBarProps={{title: '全部评论', showBackBtn: true}}>
         <View style={styles.comments}>
-          <Text style={styles.heading}>评论(98)</Text>
+          <Text style={styles.heading} {...headingProps(2)}>
+            评论(98)
+          </Text>
           <PagedListView<KnowledgeComment>
             data={[...KNOWLEDGE_COMMENTS]}
             renderItem={renderComment}

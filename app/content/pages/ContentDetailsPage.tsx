@@ -18,6 +18,7 @@ import {screenHeight, screenWidth} from '../../velmar/utils/screenMetrics';
 import {ContentManagePresenter} from '../../portal/presenters/ContentManagePresenter';
 import type {ContentDetail} from '../../portal/services/contentManageService';
 import {stripEmptyElements} from '../utils/stripEmptyElements';
+import {headingProps} from '../../velmar/components/heading';
 
 /** The route parameters. */
 export interface ContentDetailsParams {
@@ -79,7 +80,7 @@ export default class ContentDetailsPage extends ScreenPage<{}, ContentDetailsSta
         {/* Focusable, so keys can scroll it where the body holds no link. */}
         <RefreshScrollView style={styles.fill} focusable>
           <View style={styles.header}>
-            <Text style={styles.title} testID="content-details-title">
+            <Text style={styles.title} testID="content-details-title" {...headingProps(2)}>
               {fieldText(data.title)}
             </Text>
             <View style={styles.facts}>

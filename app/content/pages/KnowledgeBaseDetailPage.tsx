@@ -20,6 +20,7 @@ import {
 import {DETAIL_ENTRY, KNOWLEDGE_COMMENTS} from '../components/knowledge/knowledgeSamples';
 import type {KnowledgeComment, KnowledgeEntry} from '../components/knowledge/knowledgeSamples';
 import {BAND_COLOR} from '../components/knowledge/knowledgeTheme';
+import {headingProps} from '../../velmar/components/heading';
 
 const FOOTER_ACTIONS = [
   {icon: 'heart', label: '喜欢 21'},
@@ -60,7 +61,9 @@ export default class KnowledgeBaseDetailPage extends ScreenPage<{}, DetailState>
         <View style={styles.blank} />
         <DividerLine height={5} color={BAND_COLOR} />
         <View style={styles.comments}>
-          <Text style={styles.heading}>评论（78）</Text>
+          <Text style={styles.heading} {...headingProps(2)}>
+            评论（78）
+          </Text>
           <PagedListView<KnowledgeComment>
             data={[...KNOWLEDGE_COMMENTS]}
             renderItem={renderComment}

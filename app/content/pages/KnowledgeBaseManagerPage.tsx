@@ -20,6 +20,7 @@ import {
   KNOWLEDGE_STATISTICS,
 } from '../components/knowledge/knowledgeSamples';
 import type {KnowledgeCategoryItem, KnowledgeEntry} from '../components/knowledge/knowledgeSamples';
+import {headingProps} from '../../velmar/components/heading';
 
 const CATEGORY_HEIGHT = 70;
 const CATEGORY_ROWS = 2;
@@ -80,7 +81,9 @@ export default class KnowledgeBaseManagerPage extends KnowledgeHeaderScreen {
         <DividerLine height={5} color={BAND_COLOR} />
         {this._renderStatistics()}
         <DividerLine height={5} color={BAND_COLOR} />
-        <Text style={styles.heading}>知识分类</Text>
+        <Text style={styles.heading} {...headingProps(2)}>
+          知识分类
+        </Text>
         <Grid
           data={[...KNOWLEDGE_CATEGORIES]}
           columnNum={4}
@@ -94,7 +97,9 @@ export default class KnowledgeBaseManagerPage extends KnowledgeHeaderScreen {
         />
         <DividerLine height={5} color={BAND_COLOR} />
         <View style={styles.newestHeading}>
-          <Text style={styles.headingText}>最新知识</Text>
+          <Text style={styles.headingText} {...headingProps(2)}>
+            最新知识
+          </Text>
           <StyledTouchable onPress={this._openList} testID="knowledge-more">
             <Text style={styles.more}>更多 &gt;</Text>
           </StyledTouchable>

@@ -13,6 +13,7 @@ import {recordRows} from '../../velmar/utils/recordUtils';
 import {currentUserId} from '../../portal/currentUser';
 import type {MenuRolePermissionPresenter} from '../presenters/MenuRolePermissionPresenter';
 import type {MenuRolePermission} from '../services/menuRolePermissionService';
+import {headingProps} from '../../velmar/components/heading';
 
 export interface HrReportEntry {
   title: string;
@@ -83,7 +84,9 @@ export function HrReportMenu({
 }: HrReportMenuProps): React.ReactElement {
   return (
     <View style={styles.menu} testID="hr-report-menu">
-      <Text style={[styles.heading, {fontSize: headingSize}]}>人事数据报表</Text>
+      <Text style={[styles.heading, {fontSize: headingSize}]} {...headingProps(2)}>
+        人事数据报表
+      </Text>
       <View style={styles.entries}>
         {entries.map((entry, index) => (
           <View key={index} style={styles.cell}>

@@ -494,10 +494,12 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
       <ListFormItem
         key={row.field}
         leftText={row.label}
+        onLabelPress={() => this._pickers[row.field]?.open()}
         rightComponent={
           <SelectPicker
             ref={this._bindPicker[row.field]}
             title={row.label}
+            label={row.label}
             placeholder="请选择"
             data={this.state[row.list]}
             value={this.state.pickerShown[row.field]}

@@ -4,6 +4,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {ChartView} from '../../velmar/components/echart/ChartView';
 import {PageLayout} from '../../velmar/components/PageLayout';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
+import {headingProps} from '../../velmar/components/heading';
 
 /** The pie's option record, as the chart template draws it. */
 export const STAFF_SEX_CHART_OPTION = Object.freeze({
@@ -37,7 +38,9 @@ export default class StaffInfoStatisticalPage extends ScreenPage {
         toolBarProps={{title: 'Pyrenth信息统计分析'}}
         contentScrollView>
         <View style={styles.heading}>
-          <Text style={styles.headingText}>1、员工数据统计</Text>
+          <Text style={styles.headingText} {...headingProps(2)}>
+            1、员工数据统计
+          </Text>
         </View>
         <View style={styles.box}>
           <ChartView

@@ -25,6 +25,7 @@ import {MenuRolePermissionPresenter} from '../presenters/MenuRolePermissionPrese
 import {staffSearchBody} from '../search/staffSearchQuery';
 import type {StaffSearchFields} from '../search/staffSearchQuery';
 import {STAFF_MAIN_PAGE_RESET} from './StaffManagementPage';
+import {headingProps} from '../../velmar/components/heading';
 
 type Counts = Required<
   Pick<StaffEmployNatureCount, 'totalCount' | 'qyCount' | 'lwpqCount' | 'zqCount'>
@@ -138,7 +139,9 @@ export default class StaffMainPage extends ScreenPage<{}, State> {
             onPress={this._openSearch}
             testID="staff-main-search"
           />
-          <Text style={styles.heading}>高级检索</Text>
+          <Text style={styles.heading} {...headingProps(2)}>
+            高级检索
+          </Text>
           <StaffSearchForm
             ref={form => {
               this._form = form;

@@ -9,9 +9,14 @@ import {IconText} from '../../velmar/components/IconText';
 import {InputField} from '../../velmar/components/InputField';
 import type {InputFieldProps} from '../../velmar/components/InputField';
 import {StyledTouchable} from '../../velmar/components/StyledTouchable';
+import {headingProps} from '../../velmar/components/heading';
 
 export function AccountFormHeading({text}: {text: string}): React.ReactElement {
-  return <Text style={styles.heading}>{text}</Text>;
+  return (
+    <Text style={styles.heading} {...headingProps(2)}>
+      {text}
+    </Text>
+  );
 }
 
 export interface AccountFormRowProps extends InputFieldProps {

@@ -23,16 +23,23 @@ const TAB_IMAGES: Record<string, {focused: ImageSourcePropType; blurred: ImageSo
   },
 };
 
-/** The badge's text for a count: none unless above 0, "99+" above 99. */
+/**
+ * The badge's text for a count: a whole number above 0, sent as a number or
+ * as a text of digits alone; "99+" above 99, and nothing for anything else.
+ */
 export function badgeText(value: unknown): string | null {
-  if (typeof value !== 'number' && typeof value !== 'string') {
+  let count: number;
+  if (typeof value === 'number') {
+    count = value;
+  } else if (typeof value === 'string' && /^\d+$/.test(value)) {
+    count = Number(value);
+  } else {
     return null;
   }
-  const count = Number(value);
-  if (!(count > 0)) {
+  if (!Number.isInteger(count) || count <= 0) {
     return null;
   }
-  return count > 99 ? '99+' : String(value);
+  return count > 99 ? '99+' : String(count);
 }
 
 export interface MainTabIconProps {

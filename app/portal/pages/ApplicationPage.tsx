@@ -16,6 +16,7 @@ import {SECTIONS, entriesBySection, routeOfEntry} from '../components/applicatio
 import type {SectionKey, ShownEntry} from '../components/applicationTargets';
 import {currentUserId} from '../currentUser';
 import {ApplicationPresenter} from '../presenters/ApplicationPresenter';
+import {headingProps} from '../../velmar/components/heading';
 
 const INDICATOR_HEIGHT = 60;
 
@@ -94,7 +95,9 @@ export default class ApplicationPage extends ScreenPage<{}, State> {
     const entries = this.state[STATE_OF[section]];
     return (
       <View key={section} style={styles.section} testID={`app-section-${section}`}>
-        <Text style={styles.sectionTitle}>{title}</Text>
+        <Text style={styles.sectionTitle} {...headingProps(2)}>
+          {title}
+        </Text>
         <View style={styles.grid}>
           {entries.map((entry, index) => (
             <View key={index} style={styles.cell}>

@@ -27,6 +27,7 @@ import {UserGtasksPresenter} from '../presenters/UserGtasksPresenter';
 import type {ColumnConfigItem} from '../services/columnConfigService';
 import type {ContentItem} from '../services/contentManageService';
 import type {GtasksRecord} from '../services/userGtasksService';
+import {headingProps} from '../../velmar/components/heading';
 
 export const BANNER_PAGE_SIZE = 8;
 export const LATEST_GTASKS_COUNT = 2;
@@ -134,7 +135,9 @@ export default class HomePage extends ScreenPage<{}, HomeState> {
         <NewsBanner dataList={this.state.dataList} onSlidePress={this._openSlide} />
         <HomeShortcuts onOpen={this._openShortcut} />
         <View style={styles.heading}>
-          <Text style={styles.headingText}>最新待办</Text>
+          <Text style={styles.headingText} {...headingProps(2)}>
+            最新待办
+          </Text>
           <StyledTouchable onPress={this._openUpcoming} testID="home-gtasks-more">
             <Text style={styles.more}>更多</Text>
           </StyledTouchable>
@@ -152,7 +155,9 @@ export default class HomePage extends ScreenPage<{}, HomeState> {
           />
         </View>
         <View style={styles.heading}>
-          <Text style={styles.headingText}>专题专栏</Text>
+          <Text style={styles.headingText} {...headingProps(2)}>
+            专题专栏
+          </Text>
         </View>
         <SpecialColumnCarousel dataList={this.state.columnList} />
         <View style={styles.bottom} />

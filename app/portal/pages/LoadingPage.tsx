@@ -22,6 +22,7 @@ import * as appStorage from '../../velmar/storage/appStorage';
 import {log} from '../../velmar/log';
 import type {LoginUser} from '../../velmar/types';
 import {CHECK_APP_AGREE_ON} from './AgreeOnPage';
+import {headingProps} from '../../velmar/components/heading';
 
 /** The splash stays at least this long, counted from mounting. */
 export const SPLASH_MIN_MS = 2000;
@@ -270,7 +271,7 @@ export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
       <PageLayout showToolBar={false} testID="page-LoadingPage">
         <View style={styles.splash}>
           <Image source={require('../../../assets/base/img/logo_white_large.png')} />
-          <Text style={styles.title} testID="launch-title">
+          <Text style={styles.title} testID="launch-title" {...headingProps(1)}>
             {APP_CONFIG.START_PAGE_TITLE}
           </Text>
         </View>

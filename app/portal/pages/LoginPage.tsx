@@ -11,6 +11,7 @@ import {StyledTouchable} from '../../velmar/components/StyledTouchable';
 import {APP_CONFIG} from '../../velmar/config/appConfig';
 import {screenWidth} from '../../velmar/utils/screenMetrics';
 import {LOGIN_TEXT, LoginPagePresenter} from '../presenters/LoginPagePresenter';
+import {headingProps} from '../../velmar/components/heading';
 
 export const FIELD_MAX_LENGTH = 20;
 const ROW_WIDTH = screenWidth - 100;
@@ -49,7 +50,10 @@ export default class LoginPage extends ScreenPage {
         testID="page-LoginPage">
         <View style={styles.column}>
           <Image source={require('../../../assets/base/img/logo_bak.png')} />
-          <Text style={styles.appName}>{APP_CONFIG.APP_SHOT_NAME}</Text>
+          {/* The screen shows no tool bar: the app's name is its title. */}
+          <Text style={styles.appName} {...headingProps(1)}>
+            {APP_CONFIG.APP_SHOT_NAME}
+          </Text>
           <View style={[styles.row, styles.firstRow]}>
             <IconText fontFamily="Feather" icon="smartphone" fontSize={20} iconColor="#999" />
             <InputField

@@ -3,7 +3,7 @@
  * version offer, the user refresh with the push binding, push notices, and
  * the sign-out when the server no longer accepts the user.
  */
-import React from 'react';
+import React, {useEffect, useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
@@ -14,8 +14,12 @@ import {appGlobals} from '../../velmar/appGlobals';
 import {InertWhenHidden} from '../../velmar/components/InertWhenHidden';
 import {boundedScreen} from '../../velmar/components/ScreenErrorBoundary';
 import {spacePressProps} from '../../velmar/components/pressKeys';
+import {tabKeyProps} from '../../velmar/components/tabKeys';
+import {movedTabIndex} from '../../velmar/components/tabMoves';
+import type {TabMove} from '../../velmar/components/tabMoves';
 import {APP_CONFIG} from '../../velmar/config/appConfig';
 import {currentSession, isCurrentSession, isSignedOut} from '../../velmar/config/userSession';
+import type {SessionMark} from '../../velmar/config/userSession';
 import {EVENT} from '../../velmar/event/appConstants';
 import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
@@ -54,19 +58,45 @@ const TABS = [
   {name: 'Setting', component: SettingPage, label: '我的', icon: 'tab4'},
 ] as const;
 
+/** Set by a key that selects another tab: that tab then takes the focus. */
+let focusOnSelect = false;
+
 /**
  * The tab button without the library's inner padding, so that the 30 × 25 icon
  * and the label fit the 55 high bar with its 5 above and below. Space presses
- * it as Enter does.
+ * it as Enter does; the arrow keys (Home, End) select the tab beside it.
  */
-function TabButton(props: BottomTabBarButtonProps): React.ReactElement {
+function TabButton({
+  onMove,
+  ...props
+}: BottomTabBarButtonProps & {onMove: (move: TabMove) => void}): React.ReactElement {
   const {onPress} = props;
+  const selected = props['aria-selected'] === true;
+  const button = useRef<{focus?: () => void} | null>(null);
+  useEffect(() => {
+    if (selected && focusOnSelect) {
+      focusOnSelect = false;
+      button.current?.focus?.();
+    }
+  }, [selected]);
   // The bar's own press handler reads nothing of the event.
   const press = () => onPress?.(undefined as never);
+  const space = spacePressProps(press) as {onKeyDown?: (event: unknown) => void};
+  const keys = tabKeyProps(selected, move => {
+    focusOnSelect = true;
+    onMove(move);
+  }) as {onKeyDown?: (event: unknown) => void};
+  const onKeyDown = (event: unknown) => {
+    space.onKeyDown?.(event);
+    keys.onKeyDown?.(event);
+  };
   return (
     <PlatformPressable
       {...props}
-      {...spacePressProps(press)}
+      {...space}
+      {...keys}
+      {...({onKeyDown} as object)}
+      ref={button as never}
       style={[props.style, styles.tabButton]}
     />
   );
@@ -82,9 +112,13 @@ const tabLayout = (props: Parameters<typeof boundedScreen>[0]) => (
   <TabContent>{boundedScreen(props)}</TabContent>
 );
 
-/** A part of a push name that is missing would bind "…undefined": such a name is skipped. */
-function hasPart(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+/**
+ * A part of a push name is a non-empty text or a whole number that prints as
+ * itself: anything else ("undefined", "[object Object]", "a,b", "1e+21") would
+ * bind a name nobody sends to, so such a name is skipped.
+ */
+function hasPart(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || Number.isSafeInteger(value);
 }
 
 export default class MainPage extends ScreenPage<{}, MainPageState> {
@@ -117,7 +151,9 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
         }
       },
     });
-    this.__registerEventListener(EVENT.LOGIN_USER_ERROR, () => this._signOut());
+    this.__registerEventListener(EVENT.LOGIN_USER_ERROR, (sentIn?: SessionMark) =>
+      this._signOut(sentIn),
+    );
     // Shown first, the main page may come before the host has told who is signed in.
     this.__whenStartUserKnown(() => {
       this._refreshUser();
@@ -152,9 +188,13 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
     super.componentWillUnmount();
   }
 
-  /** Several requests refused at once make one sign-out: the first starts it, the rest find it begun. */
-  _signOut(): void {
-    if (isSignedOut()) {
+  /**
+   * Several requests refused at once make one sign-out: the first starts it,
+   * the rest find it begun. A refusal of a request sent in an earlier session
+   * (`sentIn`) signs nobody out.
+   */
+  _signOut(sentIn?: SessionMark): void {
+    if (isSignedOut() || (sentIn !== undefined && !isCurrentSession(sentIn))) {
       return;
     }
     this.userPresenter.loginOut(
@@ -172,15 +212,19 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
     }
     this.__sendEvent(EVENT.USER_REFRESH, user);
     const prefix = APP_CONFIG.pushPrev;
-    if (hasPart(user?.id)) {
-      const account = `${prefix}${user!.id}`;
+    const id = user?.id;
+    if (hasPart(id)) {
+      const account = `${prefix}${id}`;
       logPushAnswer(`AliYunPush bindAccount [${account}]`, pushService.bindAccount(account));
     }
-    if (hasPart(user?.platform)) {
-      const tag = `${prefix}${user!.platform}`;
-      logPushAnswer(`AliYunPush bindDeviceTag [${tag}]`, pushService.bindDeviceTag(tag));
+    const platform = user?.platform;
+    if (!hasPart(platform)) {
+      // No tag to take its place: the one bound stays.
+      return;
     }
-    if (user?.platform !== previousPlatform && hasPart(previousPlatform)) {
+    const tag = `${prefix}${platform}`;
+    logPushAnswer(`AliYunPush bindDeviceTag [${tag}]`, pushService.bindDeviceTag(tag));
+    if (platform !== previousPlatform && hasPart(previousPlatform)) {
       const previousTag = `${prefix}${previousPlatform}`;
       logPushAnswer(
         `AliYunPush unbindDeviceTag [${previousTag}]`,
@@ -233,7 +277,6 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
             tabBarStyle: styles.tabBar,
             tabBarLabelStyle: styles.tabLabel,
             tabBarItemStyle: styles.tabItem,
-            tabBarButton: TabButton,
           }}>
           {TABS.map(tab => (
             <Tab.Screen
@@ -242,6 +285,15 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
               component={tab.component as React.ComponentType<any>}
               options={({navigation}) => ({
                 tabBarLabel: tab.label,
+                tabBarButton: buttonProps => (
+                  <TabButton
+                    {...buttonProps}
+                    onMove={move => {
+                      const index = TABS.findIndex(({name}) => name === tab.name);
+                      navigation.navigate(TABS[movedTabIndex(index, TABS.length, move)].name);
+                    }}
+                  />
+                ),
                 tabBarButtonTestID: `tab-${tab.name}`,
                 // The bar draws a focused and an unfocused icon and shows one: the
                 // badge goes only on the one in view, so the tab is read with it once.

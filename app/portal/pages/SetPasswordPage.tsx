@@ -6,8 +6,10 @@
 import React from 'react';
 import {PageLayout} from '../../velmar/components/PageLayout';
 import {ThemedButton} from '../../velmar/components/ThemedButton';
+import {SEND_HOLD_LIMIT_MS} from '../../velmar/components/useSendHold';
 import type {BasePageProps} from '../../velmar/page/BasePage';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
+import {sendsOf} from '../../velmar/presenter/pressedSends';
 import {isContainsLettersAndNumbers} from '../../velmar/utils/commonUtils';
 import {
   AccountFormHeading,
@@ -41,6 +43,9 @@ export function newPasswordRefusal(pwd: string | undefined): string | null {
 export default class SetPasswordPage extends ScreenPage<{}, State> {
   presenter: UserPresenter;
   form: {pwd?: string; pwd2?: string} = {};
+  /** Set while a change has no reply yet (at most as long as a button holds). */
+  _sending = false;
+  _sendLimit: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -53,7 +58,44 @@ export default class SetPasswordPage extends ScreenPage<{}, State> {
     this.setState({btnDisabled: !this.form.pwd || !this.form.pwd2});
   }
 
+  /** Enter in the confirmation: only while the button would take the press. */
+  _submitFromKeyboard = (): void => {
+    if (!this.state.btnDisabled) {
+      this._submit();
+    }
+  };
+
+  /** A change on its way holds the form, from the button and from the keyboard alike. */
   _submit = (): void => {
+    if (this._sending) {
+      return;
+    }
+    const replies = sendsOf(this._change);
+    if (!replies) {
+      return;
+    }
+    const release = () => {
+      this._stopSendLimit();
+      this._sending = false;
+    };
+    this._sendLimit = setTimeout(release, SEND_HOLD_LIMIT_MS);
+    this._sending = true;
+    replies.then(release);
+  };
+
+  _stopSendLimit(): void {
+    if (this._sendLimit) {
+      clearTimeout(this._sendLimit);
+      this._sendLimit = null;
+    }
+  }
+
+  componentWillUnmount(): void {
+    this._stopSendLimit();
+    super.componentWillUnmount();
+  }
+
+  _change = (): void => {
     this.__keyboardDismiss();
     const {pwd, pwd2} = this.form;
     const refusal = newPasswordRefusal(pwd);
@@ -94,6 +136,9 @@ export default class SetPasswordPage extends ScreenPage<{}, State> {
           placeholder="确认密码"
           secureTextEntry
           testID="set-pwd-confirm"
+          // The keyboard's submit (Enter in the browser) changes it, as the button does.
+          returnKeyType="go"
+          onSubmitEditing={this._submitFromKeyboard}
           value={this.form.pwd2}
           onChangeText={text => this._setField('pwd2', text)}
         />

@@ -9,6 +9,7 @@ import type {OperationFailure} from '../../velmar/presenter/generatedPresenter';
 import {initLoginUserInfo} from '../../velmar/config/appConfig';
 import {isLoginUser} from '../../velmar/config/loginUserRecord';
 import {startSession} from '../../velmar/config/userSession';
+import {HostSilence} from '../../velmar/native/hostCall';
 import * as loginUserStore from '../../velmar/native/loginUserStore';
 import {log} from '../../velmar/log';
 import type {LoginUser} from '../../velmar/types';
@@ -74,24 +75,31 @@ export class LoginPagePresenter<
     );
   }
 
-  /** A host that refuses the login or the user query leaves the screen as it is, without a word. */
+  /**
+   * A host that refuses the login or the user query leaves the screen as it
+   * is, without a word; one that stays silent past its limit gets the screen's
+   * failure text, so that the user knows to try again.
+   */
   _handOverToHost(user: LoginUser, signedIn: SignedInCallback | undefined) {
+    const failed = (reason: unknown) => {
+      log.warn('sign-in: the host did not keep the user:', reason);
+      if (reason instanceof HostSilence) {
+        this.__toastFail(LOGIN_TEXT.REQUEST_FAILED);
+      }
+    };
     loginUserStore.login(
       user,
       () =>
-        initLoginUserInfo(
-          current => {
-            if (!current) {
-              // The main page needs a current user: stay here rather than open it without one.
-              log.warn('sign-in: the host confirmed the login but gave no user back');
-              this.__toastFail(LOGIN_TEXT.HOST_FAILED);
-              return;
-            }
-            signedIn?.(current);
-          },
-          () => {},
-        ),
-      reason => log.warn('sign-in: the host did not keep the user:', reason),
+        initLoginUserInfo(current => {
+          if (!current) {
+            // The main page needs a current user: stay here rather than open it without one.
+            log.warn('sign-in: the host confirmed the login but gave no user back');
+            this.__toastFail(LOGIN_TEXT.HOST_FAILED);
+            return;
+          }
+          signedIn?.(current);
+        }, failed),
+      failed,
     );
   }
 }

@@ -43,6 +43,8 @@ export class UserPresenterBase extends generatedPresenter<UserOperations>(userSe
 
 /** The failure a refresh or photo change reports when its reply names no user. */
 export const NO_USER_RECORD = 'the reply carries no user record';
+/** The failure a refresh or photo change reports when its reply names another user. */
+export const OTHER_USER_RECORD = 'the reply names another user than the one asked for';
 
 export type UserCallback = (user: LoginUser | null | undefined) => void;
 /** The host's or the server's refusal, passed on unchanged. */
@@ -101,12 +103,15 @@ export class UserPresenter extends UserPresenterBase {
   /**
    * Hands the server's record to the host and reloads the current user from
    * it, unless a sign-out has begun since `mark` was taken: then nothing goes
-   * to the host and no callback runs. A reply that names no user goes to the
-   * host neither: it keeps the user it has, and `error` hears of it.
+   * to the host and no callback runs. A reply that names no user, or another
+   * user than `askedFor` (the `userId` the request was made for, when it was
+   * made for one), goes to the host neither: it keeps the user it has, and
+   * `error` hears of it.
    */
   _keepAtHost(
     record: unknown,
     mark: SessionMark,
+    askedFor: unknown,
     success?: UserCallback,
     error?: UserFailure,
   ): void {
@@ -117,6 +122,11 @@ export class UserPresenter extends UserPresenterBase {
     if (!isLoginUser(record)) {
       log.warn(`${NO_USER_RECORD}; the host keeps its user`);
       error?.(new Error(NO_USER_RECORD));
+      return;
+    }
+    if (askedFor !== undefined && record.userId !== askedFor) {
+      log.warn(`${OTHER_USER_RECORD}; the host keeps its user`);
+      error?.(new Error(OTHER_USER_RECORD));
       return;
     }
     loginUserStore.login(
@@ -137,15 +147,15 @@ export class UserPresenter extends UserPresenterBase {
 
   refreshLoginUserInfo(success?: UserCallback, error?: UserFailure): void {
     const mark = currentSession();
-    const current = appGlobals.user;
+    const askedFor = appGlobals.user?.userId;
     const body: Record<string, unknown> = {};
-    if (current && current.userId !== undefined) {
-      body.id = current.userId;
+    if (askedFor !== undefined) {
+      body.id = askedFor;
     }
     this.getUser(
       body,
       {},
-      envelope => this._keepAtHost(envelope.data, mark, success, error),
+      envelope => this._keepAtHost(envelope.data, mark, askedFor, success, error),
       error,
     );
   }
@@ -169,6 +179,7 @@ export class UserPresenter extends UserPresenterBase {
   /** Uploads the picture, then makes its address the user's photo. */
   modifyPhoto(file: UploadFiles, success?: UserCallback, error?: OperationFailure): void {
     const mark = currentSession();
+    const askedFor = appGlobals.user?.userId;
     this.__uploadImage(
       file,
       (result: UploadResult) => {
@@ -176,7 +187,7 @@ export class UserPresenter extends UserPresenterBase {
         super.modifyPhoto(
           {photo: urls[0]},
           (envelope: ReplyEnvelope<LoginUser | null>) =>
-            this._keepAtHost(envelope.data, mark, success),
+            this._keepAtHost(envelope.data, mark, askedFor, success),
           error,
         );
       },

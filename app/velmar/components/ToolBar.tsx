@@ -15,11 +15,22 @@ import {IconText} from './IconText';
 import {StyledTouchable} from './StyledTouchable';
 import {VectorIcon} from './VectorIcon';
 import {DropDownMenuRenderer} from './DropDownMenuRenderer';
+import {headingProps} from './heading';
 
 export const THEME_COLOR = '#0062B1';
 export const TOOL_BAR_HEIGHT = Platform.OS === 'android' ? 45 : 44;
 /** What a back cell showing its icon alone is read as. */
 export const BACK_LABEL = '返回';
+/** What a right-hand button showing its icon alone is read as, by icon. */
+export const RIGHT_ICON_LABELS: Readonly<Record<string, string>> = {
+  search: '搜索',
+  filter: '筛选',
+  sort: '排序',
+  trash: '删除',
+};
+/** What another icon alone is read as: the menu's trigger, or a plain button. */
+export const MENU_LABEL = '更多操作';
+export const RIGHT_LABEL = '操作';
 
 // Read once: the tall iPhones show the title alone.
 const windowSize = Dimensions.get('window');
@@ -109,12 +120,19 @@ export class ToolBar extends BasePage<ToolBarProps> {
 
   _renderTitle(): React.ReactNode {
     const {title, subTitle, titleAlign = 'center'} = this.props;
+    // The screen's title is its heading, where the focus goes when the screen opens.
+    const heading = title ? headingProps(1) : null;
     if (isTallIos) {
-      return <Text style={[styles.title, styles.titleCentered]}>{title}</Text>;
+      return (
+        <Text style={[styles.title, styles.titleCentered]} {...heading} testID={this._id('title')}>
+          {title}
+        </Text>
+      );
     }
     if (!subTitle) {
       return (
         <Text
+          {...heading}
           style={[styles.title, styles.titleCentered]}
           numberOfLines={2}
           ellipsizeMode="tail"
@@ -126,6 +144,7 @@ export class ToolBar extends BasePage<ToolBarProps> {
     return (
       <>
         <Text
+          {...heading}
           style={[styles.title, styles.titleWithSub, {textAlign: titleAlign}]}
           numberOfLines={1}
           ellipsizeMode="tail"
@@ -211,12 +230,27 @@ export class ToolBar extends BasePage<ToolBarProps> {
         <StyledTouchable
           style={styles.cell}
           onPress={this._onRightPress}
+          accessibilityLabel={this._iconOnlyLabel(RIGHT_LABEL)}
           testID={this._id('right')}>
           {this._renderRightLabel()}
         </StyledTouchable>
       );
     }
     return empty;
+  }
+
+  /**
+   * The name of a right-hand button that shows its icon alone (an icon font's
+   * glyph is no word): by the icon, else `fallback`. None when it has a text.
+   */
+  _iconOnlyLabel(fallback: string): string | undefined {
+    const {rightIcon, rightTitle} = this.props;
+    if (rightTitle || !rightIcon) {
+      return undefined;
+    }
+    return Object.prototype.hasOwnProperty.call(RIGHT_ICON_LABELS, rightIcon)
+      ? RIGHT_ICON_LABELS[rightIcon]
+      : fallback;
   }
 
   /** The right-hand action's icon and text, on its own or as the menu's trigger. */
@@ -236,7 +270,11 @@ export class ToolBar extends BasePage<ToolBarProps> {
   _renderMenu(actions: ToolBarAction[]): React.ReactNode {
     return (
       <Menu style={styles.menu} renderer={DropDownMenuRenderer}>
-        <MenuTrigger testID={this._id('menu')} customStyles={{triggerWrapper: styles.menuTrigger}}>
+        <MenuTrigger
+          testID={this._id('menu')}
+          accessibilityRole="button"
+          accessibilityLabel={this._iconOnlyLabel(MENU_LABEL)}
+          customStyles={{triggerWrapper: styles.menuTrigger}}>
           {this._renderRightLabel()}
         </MenuTrigger>
         <MenuOptions>
@@ -299,7 +337,8 @@ const styles = StyleSheet.create({
     minWidth: 50,
   },
   titleArea: {flex: 1, justifyContent: 'center'},
-  title: {color: '#FFF'},
+  // Focused from code when its screen opens: no outline of the browser's on the bar.
+  title: {color: '#FFF', outlineWidth: 0},
   titleCentered: {fontSize: 18, textAlign: 'center'},
   titleWithSub: {fontSize: 16},
   subTitle: {color: '#FFF', fontSize: 13},

@@ -1,11 +1,14 @@
 /**
  * The signed-in session as the app sees it. A sign-out ends it at once, before
  * the host has answered: replies still on their way from before it (a user
- * refresh, a photo change) must not hand a user back to the host, reload the
- * current user or bind push. Only the next sign-in starts a new session.
+ * refresh, a photo change, a refusal of the user) must not hand a user back to
+ * the host, reload the current user, bind push or sign anyone out. The next
+ * sign-in starts a new session, so that what was still on its way while nobody
+ * was signed in acts for nobody either.
  *
- * Work that may write a user takes a mark when it starts and asks
- * `isCurrentSession(mark)` before each step that would.
+ * Work that may act for the user (write one, sign one out) takes a mark when
+ * it starts, a request when it is sent, and asks `isCurrentSession(mark)`
+ * before each step that would.
  */
 export type SessionMark = number;
 
@@ -16,7 +19,7 @@ export function currentSession(): SessionMark {
   return session;
 }
 
-/** No sign-out has begun since `mark` was taken. */
+/** No sign-out or sign-in has begun since `mark` was taken. */
 export function isCurrentSession(mark: SessionMark): boolean {
   return mark === session;
 }
@@ -39,5 +42,6 @@ export function sessionNotEnded(): void {
 
 /** A sign-in begins. */
 export function startSession(): void {
+  session += 1;
   signedOut = false;
 }

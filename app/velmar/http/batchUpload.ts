@@ -3,6 +3,7 @@
  * another: the next exchange starts only after the previous answer.
  */
 import * as nativeHttp from './nativeHttp';
+import {isWebAddress} from '../utils/webAddress';
 import type {
   FailureRecord,
   HttpRecord,
@@ -191,8 +192,8 @@ export function rnUpload(
         },
         data => {
           const first = Array.isArray(data) ? data[0] : undefined;
-          if (!isRecord(first)) {
-            // Accepted without a record of the file: no address to hand on.
+          if (!isRecord(first) || !isWebAddress(first.url)) {
+            // Accepted without a web address of the file: nothing a caller could show or store.
             fail(step, {code: -1, msg: '上传返回数据错误'});
             return;
           }

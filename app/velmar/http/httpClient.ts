@@ -6,6 +6,8 @@
  * then holds requests and uploads back until it has come, for a bounded time.
  */
 import type {NativeHttpResponse} from '../native/hostTypes';
+import {currentSession} from '../config/userSession';
+import type {SessionMark} from '../config/userSession';
 import {log} from '../log';
 import * as nativeHttp from './nativeHttp';
 import {CONTENT_TYPE, FILE_TYPE, METHOD, RETURN_TYPE} from './nativeHttp';
@@ -119,10 +121,17 @@ export function request(
   success?: SuccessCallback<any>,
   error?: FailureCallback,
 ): void {
-  whenReleased(() => send(options, success, error));
+  // The session it is sent in, taken now: a request held back still belongs to it.
+  const sentIn = currentSession();
+  whenReleased(() => send(options, sentIn, success, error));
 }
 
-function send(options: RequestOptions, success?: SuccessCallback<any>, error?: FailureCallback) {
+function send(
+  options: RequestOptions,
+  sentIn: SessionMark,
+  success?: SuccessCallback<any>,
+  error?: FailureCallback,
+) {
   let params = {
     url: options.url ?? '',
     body: options.body ?? {},
@@ -155,7 +164,12 @@ function send(options: RequestOptions, success?: SuccessCallback<any>, error?: F
       sendLoginUserInfo: options.sendLoginUserInfo ?? false,
     },
     response =>
-      (processors.httpSuccessProcessor ?? defaultSuccessProcessor)(response, success, error),
+      (processors.httpSuccessProcessor ?? defaultSuccessProcessor)(
+        response,
+        success,
+        error,
+        sentIn,
+      ),
     error,
   );
 }

@@ -6,6 +6,8 @@
 import {HOST_ANSWER_LIMIT_MS} from '../config/hostWaits';
 import * as commonNative from '../native/commonNative';
 import type {NativeHttpResponse} from '../native/hostTypes';
+import {isCurrentSession} from '../config/userSession';
+import type {SessionMark} from '../config/userSession';
 import {sendEvent} from '../event/eventBus';
 import {EVENT} from '../event/appConstants';
 import * as httpClient from './httpClient';
@@ -29,6 +31,7 @@ export function httpSuccessProcessor(
   response: NativeHttpResponse,
   success: SuccessCallback<any> | undefined,
   failure: FailureCallback | undefined,
+  sentIn: SessionMark,
 ): void {
   if (response.statusCode !== 200) {
     failure?.({code: 1, msg: 'http状态错误'});
@@ -51,9 +54,11 @@ export function httpSuccessProcessor(
       success?.(envelope, response.header);
     }
   } finally {
-    // After the failure callback, and even when it failed: the user is no longer valid.
-    if (code === 1000 || code === 1001) {
-      sendEvent(EVENT.LOGIN_USER_ERROR);
+    // After the failure callback, and even when it failed: the user is no longer
+    // valid. A refusal of a request sent in an earlier session speaks of a user
+    // already signed out, never of whoever is signed in now.
+    if ((code === 1000 || code === 1001) && isCurrentSession(sentIn)) {
+      sendEvent(EVENT.LOGIN_USER_ERROR, sentIn);
     }
   }
 }

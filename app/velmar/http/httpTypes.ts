@@ -1,5 +1,6 @@
 /** Records that travel through the HTTP client, the upload layers and their callbacks. */
 import type {NativeHttpResponse} from '../native/hostTypes';
+import type {SessionMark} from '../config/userSession';
 
 export type HttpRecord = Record<string, unknown>;
 
@@ -39,10 +40,12 @@ export interface RequestParams {
 
 export type RequestParamsProcessor = (params: RequestParams) => RequestParams | null | undefined;
 
+/** `sentIn`: the session the request was sent in (`currentSession()` when it was made). */
 export type HttpSuccessProcessor = (
   response: NativeHttpResponse,
   success: SuccessCallback<any> | undefined,
   failure: FailureCallback | undefined,
+  sentIn: SessionMark,
 ) => void;
 
 export type FileType = 'image' | 'video' | 'audio' | 'file';

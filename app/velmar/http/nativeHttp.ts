@@ -3,7 +3,8 @@
  * call per exchange, JSON parsing of replies, the first failure records and
  * the debug log. Every call ends in exactly one callback; nothing is thrown.
  */
-import {callHost} from '../native/hostCall';
+import {HOST_REQUEST_LIMIT_MS} from '../config/hostWaits';
+import {HostSilence, callHost, withinLimit} from '../native/hostCall';
 import {RnHttp, RnHttpUpload} from '../native/nativeBridge';
 import type {
   HostHttpRequestRecord,
@@ -127,7 +128,11 @@ export function request(
       '--------request end--------',
     );
   afterHost(
-    callHost(() => RnHttp.request(record)),
+    withinLimit(
+      callHost(() => RnHttp.request(record)),
+      HOST_REQUEST_LIMIT_MS,
+      'QRNHttp.request',
+    ),
     answer => {
       if (!isRecord(answer)) {
         writeLog(answer);
@@ -152,7 +157,8 @@ export function request(
     },
     reason => {
       writeLog(reason);
-      error?.(reason as FailureRecord);
+      // Unanswered in time: failed as a broken-off exchange, with no text of its own.
+      error?.(reason instanceof HostSilence ? {code: -1} : (reason as FailureRecord));
     },
   );
 }

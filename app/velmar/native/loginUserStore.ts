@@ -1,5 +1,10 @@
-/** Callback wrappers over the host's keeping of the signed-in user. */
-import {callHost} from './hostCall';
+/**
+ * Callback wrappers over the host's keeping of the signed-in user. Keeping a
+ * user and telling who is kept end within the host answer limit: a host that
+ * stays silent is refused with a `HostSilence`.
+ */
+import {HOST_ANSWER_LIMIT_MS} from '../config/hostWaits';
+import {callHost, withinLimit} from './hostCall';
 import {RnLogin} from './nativeBridge';
 import type {LoginUser} from '../types';
 import {settle} from './settle';
@@ -11,7 +16,11 @@ export function getLoginUser(
   error?: Failure,
 ): void {
   settle(
-    callHost(() => RnLogin.getLoginUser()),
+    withinLimit(
+      callHost(() => RnLogin.getLoginUser()),
+      HOST_ANSWER_LIMIT_MS,
+      'QRNLogin.getLoginUser',
+    ),
     success,
     error,
   );
@@ -19,7 +28,11 @@ export function getLoginUser(
 
 export function login(user: LoginUser, success?: (value: unknown) => void, error?: Failure): void {
   settle(
-    callHost(() => RnLogin.login(user)),
+    withinLimit(
+      callHost(() => RnLogin.login(user)),
+      HOST_ANSWER_LIMIT_MS,
+      'QRNLogin.login',
+    ),
     success,
     error,
   );

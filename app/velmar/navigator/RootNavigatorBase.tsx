@@ -15,8 +15,17 @@ import {finishCurrentNativeActivity} from '../native/nativeUi';
 import {addHardwareBackListener} from '../platform/hardwareBack';
 import {applyLaunchOptions} from './launchOptions';
 import {flattenRouteTable} from './routeTable';
+import {ScreenFocusScope} from './ScreenFocusScope';
+import type {ScreenFocusEvents} from './ScreenFocusScope';
 
 const Stack = createStackNavigator();
+
+/** Each screen keeps a failure to draw to itself, and takes the focus when it comes into view. */
+const rootScreenLayout = (props: Parameters<typeof boundedScreen>[0]) => (
+  <ScreenFocusScope navigation={props.navigation as ScreenFocusEvents}>
+    {boundedScreen(props)}
+  </ScreenFocusScope>
+);
 
 export interface RootProps {
   launchOptions?: string;
@@ -83,7 +92,7 @@ export class RootNavigatorBase<P extends RootProps = RootProps> extends BasePage
         }}>
         <Stack.Navigator
           {...navigatorOptions}
-          screenLayout={boundedScreen}
+          screenLayout={rootScreenLayout}
           initialRouteName={
             initialRouteName && routes.has(initialRouteName) ? initialRouteName : undefined
           }

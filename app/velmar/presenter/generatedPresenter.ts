@@ -32,7 +32,7 @@
 import {BasePresenter} from './BasePresenter';
 import type {PresenterView} from './BasePresenter';
 import type {FailureRecord, HttpRecord, ReplyEnvelope} from '../http/httpTypes';
-import {isSignedOut} from '../config/userSession';
+import {currentSession, isCurrentSession, isSignedOut} from '../config/userSession';
 import {noteSend} from './pressedSends';
 
 export type OperationSuccess<D = unknown> = (envelope: ReplyEnvelope<D>) => void;
@@ -137,6 +137,7 @@ function runOperation(
   }
 
   const replied = noteSend();
+  const sentIn = currentSession();
   const answered = (envelope: ReplyEnvelope) => {
     replied();
     closeIndicators(presenter);
@@ -152,8 +153,9 @@ function runOperation(
     replied();
     closeIndicators(presenter);
     // Once a refused user is being signed out, the further refusals of the
-    // same burst add nothing to the one toast already shown.
-    if (!(isUserRefusal(failure) && isSignedOut())) {
+    // same burst add nothing to the one toast already shown; a refusal of an
+    // earlier session's user says nothing to the user signed in now.
+    if (!(isUserRefusal(failure) && (isSignedOut() || !isCurrentSession(sentIn)))) {
       presenter.__tipError(failure);
     }
     error?.(failure);

@@ -65,8 +65,15 @@ async function post(
   return reply.json();
 }
 
-async function multipart(path: string, file: Blob, name = 'photo.png', part = 'file') {
+async function multipart(
+  path: string,
+  file: Blob,
+  name = 'photo.png',
+  part = 'file',
+  fields: Array<[string, string]> = [],
+) {
   const form = new FormData();
+  fields.forEach(([field, value]) => form.append(field, value));
   form.append(part, file, name);
   const reply = await fetch(address(path, signed()), {
     method: 'POST',
@@ -198,6 +205,20 @@ describe('uploads', () => {
   it('wants the part "file"', async () => {
     const reply = await multipart('/res/file', new Blob(['x']), 'a.txt', 'photo');
     expect(reply).toEqual({code: 1, msg: '缺少文件字段 file', data: null});
+  });
+
+  const fields = (count: number, size = 1) =>
+    Array.from({length: count}, (_, n): [string, string] => [`f${n}`, 'v'.repeat(size)]);
+  const TOO_LONG = '表单字段不能超过4096字节';
+
+  it.each<[string, number, string, Array<[string, string]>]>([
+    ['20 fields of 4 KB', 0, '上传成功', fields(20, 4096)],
+    ['21 fields', 1, '表单字段不能超过20个', fields(21)],
+    ['a field of 4 KB and a byte', 1, TOO_LONG, fields(1, 4097)],
+    ['a field of 2 MB', 1, TOO_LONG, fields(1, 2 * 1024 * 1024)],
+  ])('with %s before the file answers code %s: %s', async (_case, code, msg, sent) => {
+    const reply = await multipart('/res/file', new Blob(['x']), 'a.txt', 'file', sent);
+    expect(reply).toMatchObject({code, msg});
   });
 });
 

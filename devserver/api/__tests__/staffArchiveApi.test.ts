@@ -118,4 +118,27 @@ describe('wages', () => {
       });
     },
   );
+
+  it.each([
+    ['/hr/staffWage/year', true],
+    ['/hr/staffWage/year/total', true],
+    ['/hr/staffWage/list', false],
+    ['/hr/staffWageMonth/list', false],
+  ])(
+    '%s refuses a number that is nobody’s as it refuses a colleague’s, so none can be confirmed',
+    async (path, form) => {
+      const body = (idNo: string) => ({idNo, year: 0});
+      const colleague = await post(path, body(LISI_ID_NO), {form});
+      const nobody = await post(path, body('110101199001019999'), {form});
+      expect(nobody).toEqual(colleague);
+      expect(colleague).toMatchObject({code: 1, msg: '无权查看该员工的薪酬信息'});
+      // The holder of the salary report still hears that the number has no wages.
+      expect((await post(path, body('110101199001019999'), {form, user: LISI})).code).toBe(0);
+    },
+  );
+
+  it('refuses the family of an archive that does not exist as that of a colleague', async () => {
+    const colleague = await post('/hr/staff/family/list', {userId: 2});
+    expect(await post('/hr/staff/family/list', {userId: 9999})).toEqual(colleague);
+  });
 });

@@ -121,7 +121,7 @@ describe('RNMapPage', () => {
 
   it('choosing when the map view has gone from the host: a logged refusal', async () => {
     const {choose, warned, lines} = await openMap();
-    testMapHost.reset();
+    await act(async () => testMapHost.reset());
     await choose(0);
     expect(lines()).toEqual(['clicked:打点']);
     expect(warned).toHaveBeenCalledWith(expect.stringMatching(/^addMarker refused: no map view/));

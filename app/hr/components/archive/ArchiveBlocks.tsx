@@ -5,6 +5,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {TimelineEntry} from './archiveFormats';
+import {headingProps} from '../../../velmar/components/heading';
 
 export interface ArchiveSectionProps {
   title: string;
@@ -19,7 +20,9 @@ export function ArchiveSection({title, extra, testID, children}: ArchiveSectionP
     <View style={styles.section} testID={testID}>
       <View style={styles.titleLine}>
         <View style={styles.titleMark} />
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} {...headingProps(2)}>
+          {title}
+        </Text>
         <View style={styles.titleRest}>{extra}</View>
       </View>
       {children}

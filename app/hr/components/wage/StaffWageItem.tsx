@@ -5,6 +5,7 @@ import {FeedbackTouchable} from '../../../velmar/components/FeedbackTouchable';
 import type {StaffWageRecord} from '../../services/staffWageService';
 import {shownText} from '../archive/archiveFormats';
 import {WAGE_CARD_ROWS, showsBonus, wageCardValues, wagePeriodTitle} from './wageModel';
+import {headingProps} from '../../../velmar/components/heading';
 
 export interface StaffWageItemProps {
   data: StaffWageRecord;
@@ -28,7 +29,9 @@ export function StaffWageItem({data, onItemPress, testID}: StaffWageItemProps) {
   return (
     <FeedbackTouchable onPress={() => onItemPress?.({data})} testID={testID}>
       <View style={styles.card}>
-        <Text style={styles.title}>{wagePeriodTitle(data.accountPeriod)}</Text>
+        <Text style={styles.title} {...headingProps(2)}>
+          {wagePeriodTitle(data.accountPeriod)}
+        </Text>
         {rows.map((cells, index) => (
           <View key={index} style={styles.row}>
             {cells.map(([label, value]) => (

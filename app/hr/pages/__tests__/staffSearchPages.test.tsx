@@ -250,6 +250,24 @@ describe('StaffMainPage', () => {
       ['StaffManagementPage', {userTitle: '会计师', startAge: '25'}],
     ]);
   });
+
+  it('a picker row opens from its label too, its field read by the label and what it shows', async () => {
+    const posts = [
+      {id: 201, dicName: '行政专员'},
+      {id: 202, dicName: '文秘'},
+    ];
+    const {navigation} = await openMain(record =>
+      (record.body as {parentCode?: string}).parentCode === 'position' ? posts : [],
+    );
+    await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
+    expect(screen.getByRole('button', {name: '岗位：请选择'})).toBeTruthy();
+    await fireEvent.press(screen.getByText('岗位'));
+    await fireEvent.press(screen.getByTestId('wheel-item-202'));
+    await fireEvent.press(screen.getByTestId('staff-main-form-post-ok'));
+    expect(screen.getByRole('button', {name: '岗位：文秘'})).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('staff-main-form-confirm'));
+    expect(navigations(navigation)).toEqual([['StaffManagementPage', {postId: '202'}]]);
+  });
 });
 
 describe('the pickers after a reset, in both layouts', () => {

@@ -16,6 +16,21 @@ describe('unread badge', () => {
     [undefined, null],
     [null, null],
     [-2, null],
+    ['7', '7'],
+    ['007', '7'],
+    ['120', '99+'],
+    ['0', null],
+    ['0x10', null],
+    ['1e1', null],
+    [' 7 ', null],
+    ['5.5', null],
+    [5.5, null],
+    ['', null],
+    [Infinity, null],
+    [NaN, null],
+    [true, null],
+    [[3], null],
+    [{count: 3}, null],
   ])('count %p shows %p', async (count, shown) => {
     await render(<MainTabIcon tab="tab2" focused tipKey="message" tipData={{message: count}} />);
     const badge = screen.queryByTestId('tab-badge-tab2');

@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import LoginPage from '../LoginPage';
 import {LOGIN_TEXT} from '../../presenters/LoginPagePresenter';
 import * as toast from '../../../velmar/components/kit/toast';
@@ -7,6 +7,7 @@ import {appGlobals} from '../../../velmar/appGlobals';
 import {testHost} from '../../../../devhost/testHost';
 import {jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKit';
 import type {HttpExchange} from '../../../../devhost/hostCore';
+import {HOST_ANSWER_LIMIT_MS, HOST_REQUEST_LIMIT_MS} from '../../../velmar/config/hostWaits';
 import {SAMPLE_USER, freshDevice, renderScreen, resets} from '../../testKit/portalTestKit';
 
 const shown = () =>
@@ -31,8 +32,14 @@ async function type(account?: string, pwd?: string) {
 
 async function signIn() {
   await fireEvent.press(screen.getByTestId('login-submit'));
-  await untilSettled(8);
+  // The reply ends the button's hold: an update of the screen.
+  await act(() => untilSettled(8));
 }
+
+/** Fake time passes inside act: what it sets off updates the screen watched. */
+const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   await freshDevice();
@@ -158,15 +165,56 @@ describe('signing in', () => {
     expect(resets(navigation)).toEqual([]);
   });
 
+  it.each([
+    ['the request', 'QRNHttp.request', HOST_REQUEST_LIMIT_MS],
+    ['the keeping of the user', 'QRNLogin.login', HOST_ANSWER_LIMIT_MS],
+    ['the user query after it', 'QRNLogin.getLoginUser', HOST_ANSWER_LIMIT_MS],
+  ])(
+    'a host that never answers %s: the failure text once the limit has passed, the page usable',
+    async (_case, operation, limitMs) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      testHost.http.respond(() => jsonReply({code: 0, msg: 'ok', data: SAMPLE_USER}));
+      const {navigation} = await openLogin();
+      await type('zhangsan', 'Dev123456');
+      jest.useFakeTimers();
+      testHost.setNeverAnswer([operation]);
+      await fireEvent.press(screen.getByTestId('login-submit'));
+      await passTime(limitMs - 1);
+      expect(shown()).toEqual([]);
+      // The few host steps before the silent one take a fake moment each.
+      await passTime(100);
+      expect(shown()).toEqual([`fail:${LOGIN_TEXT.REQUEST_FAILED}`]);
+      expect(testHost.state.busy.visible).toBe(false);
+      expect(resets(navigation)).toEqual([]);
+
+      // The next press signs in once the host answers again.
+      testHost.setNeverAnswer([]);
+      await fireEvent.press(screen.getByTestId('login-submit'));
+      await passTime(10);
+      expect(resets(navigation)).toEqual(['MainPage']);
+      jest.useRealTimers();
+    },
+  );
+
   it('each press sends again, also while the host never answers the hand-over', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(testHost.modules.QRNLogin, 'login').mockReturnValue(new Promise(() => {}));
     testHost.http.respond(() => jsonReply({code: 0, msg: 'ok', data: SAMPLE_USER}));
     const {navigation} = await openLogin();
     await type('zhangsan', 'Dev123456');
-    await signIn();
-    await signIn();
+    jest.useFakeTimers();
+    for (let press = 0; press < 2; press++) {
+      await fireEvent.press(screen.getByTestId('login-submit'));
+      await passTime(10);
+    }
     expect(loginRequests()).toHaveLength(2);
     expect(testHost.modules.QRNLogin.login).toHaveBeenCalledTimes(2);
     expect(resets(navigation)).toEqual([]);
+    // Each hand-over ends at its limit.
+    await passTime(HOST_ANSWER_LIMIT_MS);
+    expect(shown()).toEqual([
+      `fail:${LOGIN_TEXT.REQUEST_FAILED}`,
+      `fail:${LOGIN_TEXT.REQUEST_FAILED}`,
+    ]);
   });
 });

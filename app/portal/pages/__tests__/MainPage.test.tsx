@@ -1,8 +1,10 @@
 import {Linking, Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
+import {untilSettled} from '../../../../devhost/httpTestKit';
 import {appGlobals} from '../../../velmar/appGlobals';
 import {APP_CONFIG} from '../../../velmar/config/appConfig';
+import {currentSession, startSession} from '../../../velmar/config/userSession';
 import * as eventBus from '../../../velmar/event/eventBus';
 import {dispatchHardwareBack} from '../../../velmar/platform/backDispatcher';
 import {ZHANGSAN, envelope, startFakePortal} from '../../testSupport/fakePortal';
@@ -92,6 +94,28 @@ describe('push binding after the refresh', () => {
     expect(testHost.state.push.log).toEqual(pushLog);
     expect(heard).toHaveBeenCalledWith(expect.objectContaining({platform: refreshedPlatform}));
     eventBus.removeEventListener(listener);
+  });
+
+  it.each([
+    ['a platform that is a record', {platform: {x: 1}}, ['bindAccount dev_1001']],
+    ['a platform that is a list', {platform: ['a', 'b']}, ['bindAccount dev_1001']],
+    ['a platform that is a flag', {platform: true}, ['bindAccount dev_1001']],
+    ['an empty platform', {platform: ''}, ['bindAccount dev_1001']],
+    ['an id too large to print as itself', {id: 1e21}, ['bindDeviceTag ["dev_hq"]']],
+    ['an id with a fraction', {id: 1.5}, ['bindDeviceTag ["dev_hq"]']],
+    ['an id that is a record', {id: {n: 1}}, ['bindDeviceTag ["dev_hq"]']],
+    [
+      'an id and a platform that are texts',
+      {id: 'a7', platform: 'east'},
+      ['bindAccount dev_a7', 'bindDeviceTag ["dev_east"]', 'unbindDeviceTag ["dev_hq"]'],
+    ],
+  ])('skips a push name with %s and leaves the bound one', async (_case, fields, pushLog) => {
+    APP_CONFIG.pushPrev = 'dev_';
+    portal.on('/base/user/info', envelope({...ZHANGSAN, ...fields}));
+    const app = await openMain();
+    await app.wait(20);
+    expect(testHost.user).toMatchObject(fields);
+    expect(testHost.state.push.log).toEqual(pushLog);
   });
 
   it('binds nothing when the refresh is refused, and shows the server words', async () => {
@@ -278,6 +302,65 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
     expect(testHost.state.calls.filter(call => call === 'QRNLogin.loginOut')).toHaveLength(1);
     expect(app.toasts).toEqual(['fail:用户信息已失效，请重新登录']);
     expect(testHost.state.push.log).toEqual(['unbindAccount', 'unbindAllDeviceTag']);
+  });
+
+  it('leaves the next user signed in when a refusal sent before the sign-out comes late', async () => {
+    const LISI = {...ZHANGSAN, id: 1002, userId: 'u1002', account: 'lisi', platform: 'east'};
+    let lateAnswered = false;
+    portal.on('/user/message/count', (record: {body: {userId?: unknown}}) => {
+      if (record.body.userId !== ZHANGSAN.id) {
+        return envelope(2);
+      }
+      lateAnswered = true;
+      return envelope(null, 1001, '用户信息已失效，请重新登录');
+    });
+    const late = portal.hold('/user/message/count', record => record.body.userId === ZHANGSAN.id);
+    const app = await openMain();
+    await app.waitUntil(() => portal.requests('/user/message/count').length === 1);
+    await act(async () => {
+      eventBus.sendEvent('LOGIN_USER_ERROR');
+    });
+    await app.waitUntil(() => screen.queryByTestId('login-submit') !== null);
+    expect(app.routes()).toEqual(['LoginPage']);
+
+    portal.on('/user/login', envelope(LISI));
+    await fireEvent.changeText(screen.getByTestId('login-account'), 'lisi');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'Dev654321');
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    const lisiCounted = () =>
+      portal.requests('/user/message/count').some(record => record.body.userId === LISI.id);
+    const lisiBound = `bindDeviceTag ["${TEST_HOST_CONFIG.pushPrev}east"]`;
+    await app.waitUntil(() => lisiCounted() && testHost.state.push.log.includes(lisiBound));
+    expect(app.routes()).toEqual(['MainPage']);
+    const signOuts = testHost.state.calls.filter(call => call === 'QRNLogin.loginOut').length;
+    const pushLog = [...testHost.state.push.log];
+    const toasts = app.toasts.length;
+
+    late.release();
+    await app.waitUntil(() => lateAnswered);
+    // The late answer and whatever it would start.
+    await act(() => untilSettled());
+    expect(testHost.state.calls.filter(call => call === 'QRNLogin.loginOut')).toHaveLength(
+      signOuts,
+    );
+    expect(app.routes()).toEqual(['MainPage']);
+    expect(testHost.user).toMatchObject({account: 'lisi'});
+    expect(appGlobals.user).toMatchObject({account: 'lisi'});
+    expect(testHost.state.push.log).toEqual(pushLog);
+    expect(app.toasts.slice(toasts)).toEqual([]);
+  });
+
+  it('signs nobody out for a refusal of a request sent in an earlier session', async () => {
+    const app = await openMain();
+    await app.wait(20);
+    const earlier = currentSession();
+    startSession();
+    await act(async () => {
+      eventBus.sendEvent('LOGIN_USER_ERROR', earlier);
+    });
+    await app.wait(20);
+    expect(app.routes()).toEqual(['MainPage']);
+    expect(testHost.state.calls).not.toContain('QRNLogin.loginOut');
   });
 
   it('survives answers that arrive after the main page is gone', async () => {

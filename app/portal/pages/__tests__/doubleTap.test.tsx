@@ -55,11 +55,11 @@ async function openFilled({Page, params, fields}: (typeof SCREENS)[number]) {
 
 /** Two taps in the same moment, before the screen has drawn again. */
 async function doubleTap(testID: string) {
-  let fiber = (screen.getByTestId(testID) as any).unstable_fiber;
-  while (fiber && typeof fiber.memoizedProps?.onPress !== 'function') {
-    fiber = fiber.return;
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+  while (node && typeof node.props.onPress !== 'function') {
+    node = node.parent;
   }
-  const onPress = fiber.memoizedProps.onPress;
+  const onPress = node!.props.onPress;
   await act(async () => {
     onPress();
     onPress();

@@ -211,6 +211,40 @@ describe('the new-password screen', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith({type: 'POP', payload: {count: 2}});
   });
 
+  const enterInConfirmation = async () => {
+    await fireEvent(screen.getByTestId('set-pwd-confirm'), 'submitEditing');
+    await advance(10);
+  };
+
+  it('Enter in the confirmation changes it as the button does, only while the button is enabled', async () => {
+    portal.on('/base/user/user/modify/pwd', envelope(null, 0, '密码修改成功'));
+    const {navigation} = await openNewPassword(PARAMS);
+    await type('set-pwd-new', 'Abcd1234');
+    await enterInConfirmation();
+    expect(shown()).toEqual([]);
+    await type('set-pwd-confirm', 'Abcd1234');
+    await enterInConfirmation();
+    expect(portal.requests('/base/user/user/modify/pwd')).toHaveLength(1);
+    expect(shown()).toEqual(['success:修改密码成功']);
+    expect(navigation.dispatch).toHaveBeenCalledWith({type: 'POP', payload: {count: 2}});
+  });
+
+  it('sends one change while it has no reply, whether Enter or the button is pressed again', async () => {
+    const slow = portal.hold('/base/user/user/modify/pwd');
+    await openNewPassword(PARAMS);
+    await type('set-pwd-new', 'Abcd1234');
+    await type('set-pwd-confirm', 'Abcd1234');
+    await enterInConfirmation();
+    await enterInConfirmation();
+    await fireEvent.press(screen.getByTestId('set-pwd-submit'));
+    await advance(10);
+    expect(portal.requests('/base/user/user/modify/pwd')).toHaveLength(1);
+    slow.release();
+    await advance(10);
+    await enterInConfirmation();
+    expect(portal.requests('/base/user/user/modify/pwd')).toHaveLength(2);
+  });
+
   it('refused: the server’s words, the fields keep what was typed', async () => {
     portal.on('/base/user/user/modify/pwd', envelope(null, 500, '验证码错误或已过期'));
     const {navigation} = await openNewPassword(PARAMS);

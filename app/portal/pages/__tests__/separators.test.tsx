@@ -20,12 +20,10 @@ beforeEach(async () => {
 
 /** The widths of the lines in `color` drawn along `edge` anywhere on the screen. */
 function lineWidths(edge: 'borderTop' | 'borderBottom', color: string): unknown[] {
-  return screen.container
-    .queryAll(() => true)
-    .flatMap(element => {
-      const style: Record<string, unknown> = StyleSheet.flatten(element.props.style) ?? {};
-      return style[`${edge}Color`] === color ? [style[`${edge}Width`]] : [];
-    });
+  return screen.UNSAFE_root.findAll(node => typeof node.type === 'string').flatMap(element => {
+    const style: Record<string, unknown> = StyleSheet.flatten(element.props.style) ?? {};
+    return style[`${edge}Color`] === color ? [style[`${edge}Width`]] : [];
+  });
 }
 
 // A 0.5 line at pixel ratio 1 is drawn on every other row only: separators take one device pixel.

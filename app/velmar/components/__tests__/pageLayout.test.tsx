@@ -3,6 +3,7 @@ import {Text, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {testHost} from '../../../../devhost/testHost';
 import {addHardwareBackListener, dispatchHardwareBack} from '../../platform/backDispatcher';
+import {MenuProvider} from 'react-native-popup-menu';
 import {PageLayout} from '../PageLayout';
 import type {ToolBarProps} from '../ToolBar';
 import {fakeNavigation, flat, inScreen, settleHost} from '../testKit/widgetTestKit';
@@ -59,6 +60,35 @@ describe('ToolBar cells', () => {
     await drawBar({title: '标题', subTitle: '副标题'});
     expect(screen.getByText('标题').props.numberOfLines).toBeUndefined();
     expect(screen.queryByText('副标题')).toBeNull();
+  });
+});
+
+describe('ToolBar names', () => {
+  it("makes the title the screen's heading, and no heading without a title", async () => {
+    await drawBar({title: '关于APP'});
+    expect(screen.getByRole('heading', {name: '关于APP'})).toBeTruthy();
+    await drawBar({});
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it.each([
+    [{rightIcon: 'search'}, 'bar-right', '搜索'],
+    [{rightIcon: 'bell'}, 'bar-right', '操作'],
+    [{rightIcon: 'sort', actions: [{text: '按时间'}]}, 'bar-menu', '排序'],
+    [{rightIcon: 'bars', actions: [{text: '按时间'}]}, 'bar-menu', '更多操作'],
+  ])('names a right button %p that shows its icon alone', async (props, cell, name) => {
+    await render(
+      <MenuProvider>
+        {inScreen(fakeNavigation(true), <PageLayout toolBarProps={{testID: 'bar', ...props}} />)}
+      </MenuProvider>,
+    );
+    expect(screen.getByRole('button', {name})).toBe(screen.getByTestId(cell));
+  });
+
+  it('leaves a right button with a text to be read by its text', async () => {
+    await drawBar({title: '消息', rightIcon: 'check', rightTitle: '全标已读'});
+    expect(screen.getByTestId('bar-right').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByText('全标已读')).toBeTruthy();
   });
 });
 

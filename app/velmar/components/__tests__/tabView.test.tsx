@@ -45,8 +45,13 @@ describe('TabView', () => {
 
   it('makes the pages out of view inert, and the one the owner moves to not', async () => {
     const onChange = jest.fn();
-    const inert = (id: number) =>
-      screen.queryByText(`page of ${id}`, {includeHiddenElements: true})?.parent?.props.inert;
+    const inert = (id: number) => {
+      let box = screen.queryByText(`page of ${id}`, {includeHiddenElements: true})?.parent;
+      while (box && typeof box.type !== 'string') {
+        box = box.parent;
+      }
+      return box?.props.inert;
+    };
     const view = await render(<Pages page={0} onChange={onChange} />);
     expect([inert(7), inert(9)]).toEqual([false, true]);
     await view.rerender(<Pages page={1} onChange={onChange} />);

@@ -20,6 +20,8 @@ export interface ListFormItemProps extends Omit<ListItemProps, 'arrow' | 'onPres
   onPress?: () => void;
   placeholder?: string;
   leftStyle?: StyleProp<TextStyle>;
+  /** A press on the label alone: it opens the control on the right, as a form label does. */
+  onLabelPress?: () => void;
 }
 
 interface ListFormItemState {
@@ -106,7 +108,7 @@ export class ListFormItem extends React.Component<ListFormItemProps, ListFormIte
   }
 
   render(): React.ReactNode {
-    const {placeholder, leftStyle, ...rest} = this.props;
+    const {placeholder, leftStyle, onLabelPress, ...rest} = this.props;
     // The copied props are drawn from the state; the rest goes to the kit's row.
     const listProps: Record<string, unknown> = {...rest};
     COPIED.forEach(key => delete listProps[key]);
@@ -129,7 +131,9 @@ export class ListFormItem extends React.Component<ListFormItemProps, ListFormIte
         extra={extra}
         arrow={onPress && !arrow ? 'horizontal' : arrow}
         onPress={onPress ? () => onPress() : undefined}>
-        <Text style={[styles.left, leftStyle]}>{leftText}</Text>
+        <Text style={[styles.left, leftStyle]} onPress={onLabelPress}>
+          {leftText}
+        </Text>
       </ListItem>
     );
   }

@@ -8,11 +8,13 @@ import {StyleSheet, Text, View} from 'react-native';
 import type {FlexStyle, StyleProp, TextStyle, ViewStyle} from 'react-native';
 import DatePickerWheels from '@ant-design/react-native/lib/date-picker-view';
 import wheelLocale from '@ant-design/react-native/lib/date-picker-view/locale/zh_CN';
+import type {PickerValueExtend} from '@ant-design/react-native/lib/picker-view/PropsType';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {SimpleIcon} from './SimpleIcon';
 import {StyledTouchable} from '../StyledTouchable';
 import {PickerPopup} from './PickerPopup';
+import {dateOfWheels} from './wheelDate';
 
 dayjs.extend(customParseFormat);
 
@@ -111,8 +113,11 @@ export class PlatformDatePicker extends React.Component<PlatformDatePickerProps,
     this.props.onDateChange?.(dayjs(date).format(this.format()), date);
   };
 
-  private onTurn = (date: Date): void => {
-    this.setState({turned: date});
+  // The kit's date keeps a day the new month lacks and rolls over: the wheels' own
+  // values give the date, its day clamped, so that the day wheel follows the month.
+  private onTurn = (date: Date, extend?: PickerValueExtend): void => {
+    const parts = extend?.items?.map(item => item?.value);
+    this.setState({turned: parts?.length ? dateOfWheels(parts, this.bounds()) : date});
   };
 
   render(): React.ReactNode {

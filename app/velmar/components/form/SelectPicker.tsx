@@ -45,6 +45,11 @@ export interface SelectPickerProps {
   placeholderStyle?: StyleProp<TextStyle>;
   /** The field gets it; the popup's buttons get `-cancel` and `-ok` after it. */
   testID?: string;
+  /**
+   * The label of the form row the field stands in: the field is then read by
+   * it and what it shows ("岗位：请选择").
+   */
+  label?: string;
 }
 
 interface SelectPickerState {
@@ -129,8 +134,11 @@ export class SelectPicker extends BasePage<SelectPickerProps, SelectPickerState>
     this.setState({value: shown, selValue: shown});
   }
 
-  // A wheel without options stands where setData or setValue left it.
-  private open = (): void => {
+  /**
+   * Opens the popup, as a press on the field does (a press on its row's label,
+   * say); a wheel without options stands where setData or setValue left it.
+   */
+  open = (): void => {
     this.setState(state => {
       const column = state.data?.[0];
       return {
@@ -170,9 +178,14 @@ export class SelectPicker extends BasePage<SelectPickerProps, SelectPickerState>
     const {title, placeholder, textAlign, containerStyle, textStyle, placeholderStyle, testID} =
       this.props;
     const {value, selValue, show} = this.state;
+    const shown = showsLabel(value) ? String(value.label) : placeholder;
     return (
       <View style={[styles.row, containerStyle]}>
-        <StyledTouchable style={styles.field} onPress={this.open} testID={testID}>
+        <StyledTouchable
+          style={styles.field}
+          onPress={this.open}
+          accessibilityLabel={this.props.label ? `${this.props.label}：${shown}` : undefined}
+          testID={testID}>
           {showsLabel(value) ? (
             <Text style={[styles.label, {textAlign}, textStyle]}>{String(value.label)}</Text>
           ) : (

@@ -48,6 +48,31 @@ function DatePickerView({value, minDate, maxDate, onChange}: any) {
   );
 }
 
+/**
+ * The wheels under the kit's date wheels (its `picker-view/picker-view`): per
+ * wheel the value it stands on, its last option and a press per option, so
+ * that the kit's own date logic runs.
+ */
+function WheelColumns({columns, value, handleSelect}: any) {
+  return (
+    <View>
+      {columns.map((column: {value: string}[], wheel: number) => (
+        <View key={wheel}>
+          <Text testID={`wheel-${wheel}-stands`}>{value[wheel]}</Text>
+          <Text testID={`wheel-${wheel}-last`}>{column[column.length - 1]?.value}</Text>
+          {column.map(item => (
+            <Pressable
+              key={item.value}
+              testID={`wheel-${wheel}-${item.value}`}
+              onPress={() => handleSelect(item.value, wheel)}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The list row: content, extra area and the arrow kind it was given, as texts. */
 function ListItem({children, extra, arrow, onPress}: any) {
   return (
@@ -59,8 +84,16 @@ function ListItem({children, extra, arrow, onPress}: any) {
   );
 }
 
-const DOUBLES: Record<string, unknown> = {Modal, PickerView, DatePickerView, ListItem};
+const DOUBLES: Record<string, unknown> = {
+  Modal,
+  PickerView,
+  DatePickerView,
+  WheelColumns,
+  ListItem,
+};
 
-export function kitModule(name: 'Modal' | 'PickerView' | 'DatePickerView' | 'ListItem') {
+export function kitModule(
+  name: 'Modal' | 'PickerView' | 'DatePickerView' | 'WheelColumns' | 'ListItem',
+) {
   return {__esModule: true, default: DOUBLES[name]};
 }

@@ -15,7 +15,11 @@
  *   history works by address as far as the app saw them; no script goes in
  *   and no message comes out.
  * Messages are taken only from the frame itself and only from the origin its
- * page must have: the app's own, or the opaque origin of HTML text.
+ * page must have: the app's own, or the opaque origin of HTML text. Every
+ * document in a sandboxed frame has that opaque origin, a page the text
+ * navigates to included, and channel names can be guessed: so the bridge
+ * written into the text also carries a random token of that frame's own, and
+ * only a message with it is taken.
  * The history is the adapter's own (see FrameHistory): going back loads the
  * earlier address in place, so the page around the frame never moves.
  */
@@ -37,6 +41,12 @@ let channelCount = 0;
 
 interface PageWindow extends Window {
   ReactNativeWebView?: {postMessage(data: unknown): void};
+}
+
+/** A fresh unguessable token (128 random bits) for one frame of HTML text. */
+function frameToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
 }
 
 function resolveUrl(uri: string): string {
@@ -62,14 +72,26 @@ function runInPage(doc: Document, script: string): void {
   element.remove();
 }
 
-/** HTML text with the message channel and the load-time script written in. */
-function buildSrcDoc(html: string, baseUrl: string | undefined, channel: string, script?: string) {
+/**
+ * HTML text with the message channel and the load-time script written in. The
+ * token stays inside the bridge's closure and is never sent into the frame, so
+ * no other document can learn it.
+ */
+function buildSrcDoc(
+  html: string,
+  baseUrl: string | undefined,
+  channel: string,
+  token: string,
+  script?: string,
+) {
   const bridge =
     '(function(){var c=' +
     JSON.stringify(channel) +
+    ',t=' +
+    JSON.stringify(token) +
     ',o=' +
     JSON.stringify(window.location.origin) +
-    ';window.ReactNativeWebView={postMessage:function(d){parent.postMessage({channel:c,data:String(d)},o);}};' +
+    ';window.ReactNativeWebView={postMessage:function(d){parent.postMessage({channel:c,token:t,data:String(d)},o);}};' +
     'window.addEventListener("message",function(e){if(e.source===parent&&e.origin===o&&e.data&&e.data.channel===c&&typeof e.data.inject==="string"){(0,eval)(e.data.inject);}});' +
     (script
       ? 'window.addEventListener("load",function(){(0,eval)(' + JSON.stringify(script) + ');});'
@@ -121,15 +143,26 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebVi
   }
   const frameKey = `${sourceSerial.current.serial}.${generation}`;
 
-  const srcDoc = useMemo(
-    () =>
-      html === undefined
-        ? undefined
-        : buildSrcDoc(html, baseUrl, channel, latest.current.injectedJavaScript),
+  // Each frame of HTML text gets a token of its own, made with its document.
+  const framed = useMemo(
+    () => {
+      if (html === undefined) {
+        return {srcDoc: undefined, token: null};
+      }
+      const frameSecret = frameToken();
+      return {
+        srcDoc: buildSrcDoc(html, baseUrl, channel, frameSecret, latest.current.injectedJavaScript),
+        token: frameSecret,
+      };
+    },
     // The script in effect when the page loads, as on the device.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [html, baseUrl, channel, frameKey],
   );
+  const srcDoc = framed.srcDoc;
+  // The token of the frame drawn now, for the message listener.
+  const token = useRef<string | null>(null);
+  token.current = framed.token;
 
   const navState = (): WebViewNavigation => ({
     url: history.current.current ?? '',
@@ -230,7 +263,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebVi
   useEffect(() => {
     mounted.current = true;
     const listen = (event: MessageEvent) => {
-      const data = event.data as {channel?: unknown; data?: unknown} | null;
+      const data = event.data as {channel?: unknown; token?: unknown; data?: unknown} | null;
       // Only HTML text posts (a page of our origin calls in directly); a
       // foreign page shown in the frame may not speak for it.
       if (
@@ -240,6 +273,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebVi
         'html' in latest.current.source &&
         data &&
         data.channel === channel &&
+        token.current !== null &&
+        data.token === token.current &&
         typeof data.data === 'string'
       ) {
         deliver(data.data);

@@ -3,13 +3,15 @@ import DeviceInfo from 'react-native-device-info';
 import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
 import {callbackProbe, jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKit';
 import type {HttpExchange} from '../../../../devhost/hostCore';
+import type {NativeHttpResponse} from '../../native/hostTypes';
 import * as httpClient from '../httpClient';
 import * as httpSetup from '../httpSetup';
 import {HTTP_CONFIG} from '../httpSetup';
-import {HOST_ANSWER_LIMIT_MS} from '../../config/hostWaits';
+import {HOST_ANSWER_LIMIT_MS, HOST_REQUEST_LIMIT_MS} from '../../config/hostWaits';
 import * as nativeHttp from '../nativeHttp';
 import {appGlobals} from '../../appGlobals';
 import * as eventBus from '../../event/eventBus';
+import {endSession, startSession} from '../../config/userSession';
 import type {LoginUser} from '../../types';
 
 const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
@@ -280,6 +282,21 @@ describe('reply handling', () => {
     expect(probe.calls).toEqual([{name: 'error', args: [refusal]}]);
   });
 
+  it('fails a request the host has not answered within the limit once, as one broken off', async () => {
+    let late: (response: NativeHttpResponse) => void = () => {};
+    testHost.http.respond(() => new Promise<NativeHttpResponse>(resolve => (late = resolve)));
+    jest.useFakeTimers();
+    const probe = callbackProbe();
+    httpClient.postJson({url: '/x'}, probe.success, probe.error);
+    await jest.advanceTimersByTimeAsync(HOST_REQUEST_LIMIT_MS - 1);
+    expect(probe.calls).toEqual([]);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(probe.calls).toEqual([{name: 'error', args: [{code: -1}]}]);
+    late(jsonReply({code: 0, data: 1}));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(probe.calls).toHaveLength(1);
+  });
+
   it('raises LOGIN_USER_ERROR only after the failure callback has run', async () => {
     const order: string[] = [];
     listener.mockImplementation(() => order.push('event'));
@@ -287,6 +304,31 @@ describe('reply handling', () => {
     httpClient.postJson({url: '/x'}, undefined, () => order.push('error'));
     await untilSettled();
     expect(order).toEqual(['error', 'event']);
+  });
+
+  it.each([
+    ['a sign-out', [endSession]],
+    ['a sign-out and the next sign-in', [endSession, startSession]],
+  ])('raises nothing for a 1001 to a request sent before %s', async (_case, meanwhile) => {
+    let answer: () => void = () => {};
+    testHost.http.respond(
+      () => new Promise(resolve => (answer = () => resolve(jsonReply({code: 1001, msg: 'm'})))),
+    );
+    const error = jest.fn();
+    httpClient.postJson({url: '/x'}, undefined, error);
+    await untilSettled();
+    meanwhile.forEach(step => step());
+    answer();
+    await untilSettled();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(listener).not.toHaveBeenCalled();
+
+    // A refusal of a request sent now signs the user now signed in out.
+    startSession();
+    testHost.http.respond(() => jsonReply({code: 1000, msg: 'm'}));
+    httpClient.postJson({url: '/x'}, undefined, error);
+    await untilSettled();
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('survives thousands of random host answers with exactly one callback each', async () => {

@@ -232,6 +232,20 @@ describe('what is sent and what comes back', () => {
     expect(events.map(([kind]) => kind)).toEqual(['process', 'finish', 'error']);
   });
 
+  it.each([
+    ['no address', [{}]],
+    ['an address that is a record', [{url: {href: 'http://cdn.test/f1'}}]],
+    // eslint-disable-next-line no-script-url -- the address that must not pass
+    ['a script address', [{url: 'javascript:alert(1)'}]],
+    ['a relative address', [{url: '/res/files/f1'}]],
+  ])('fails an answer whose file has %s', async (_case, data) => {
+    testHost.upload.respond(() => ({code: 0, data, msg: ''}));
+    const events = await upload(['/1', '/2']);
+    expect(events.map(([kind]) => kind)).toEqual(['process', 'finish', 'error']);
+    expect(events[2][1]).toMatchObject({code: -1, msg: '上传返回数据错误'});
+    expect(sent()).toHaveLength(1);
+  });
+
   it('logs uploads without the password fields', async () => {
     const lines: unknown[] = [];
     jest.spyOn(console, 'debug').mockImplementation((...args) => lines.push(...args));

@@ -16,6 +16,13 @@ function fakeNavigation(canGoBack = true): NavigationLike & {dispatch: jest.Mock
 
 class SamplePage extends ScreenPage {}
 
+/** The text of the toast that the kit was asked to show, as it draws it. */
+async function kitToastText(kit: jest.SpyInstance): Promise<string> {
+  const [{content}] = kit.mock.calls[kit.mock.calls.length - 1];
+  await render(content);
+  return String(screen.getByText(/.*/).props.children);
+}
+
 beforeEach(() => testHost.reset());
 
 describe('toasts', () => {
@@ -23,17 +30,19 @@ describe('toasts', () => {
     ['__toastInfo', 'info', false],
     ['__toastSuccess', 'success', true],
     ['__toastFail', 'fail', true],
-  ] as const)('%s given only a text: a 3 s %s toast, mask %p', (operation, kind, mask) => {
+  ] as const)('%s given only a text: a 3 s %s toast, mask %p', async (operation, kind, mask) => {
     const kit = jest.spyOn(Toast, kind).mockImplementation(() => 0);
     new BasePage({})[operation]('文字');
-    expect(kit).toHaveBeenCalledWith('文字', 3, undefined, mask);
+    expect(kit).toHaveBeenCalledWith(expect.anything(), 3, undefined, mask);
+    expect(await kitToastText(kit)).toBe('文字');
   });
 
-  it('passes duration, closing callback and mask through', () => {
+  it('passes duration, closing callback and mask through', async () => {
     const kit = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
     const onClose = jest.fn();
     new BasePage({}).__toastInfo('x', {duration: 1, onClose, mask: true});
-    expect(kit).toHaveBeenCalledWith('x', 1, onClose, true);
+    expect(kit).toHaveBeenCalledWith(expect.anything(), 1, onClose, true);
+    expect(await kitToastText(kit)).toBe('x');
   });
 
   it.each([
@@ -43,10 +52,11 @@ describe('toasts', () => {
     // A failure without text of its own still tells the user something went wrong.
     [undefined, '请求失败，请稍后重试'],
     ['plain text reply', '请求失败，请稍后重试'],
-  ])('__tipError(%p) shows a failure toast %p', (failure, text) => {
+  ])('__tipError(%p) shows a failure toast %p', async (failure, text) => {
     const kit = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
     new BasePage({}).__tipError(failure as never);
-    expect(kit).toHaveBeenCalledWith(text, 3, undefined, true);
+    expect(kit).toHaveBeenCalledWith(expect.anything(), 3, undefined, true);
+    expect(await kitToastText(kit)).toBe(text);
   });
 });
 

@@ -5,15 +5,18 @@
  * a mouse notch (100 px) moves it several options, a drag or a click does not
  * turn it, and when its owner commits a turn late it scrolls back to the old
  * option. This one moves its column by a transform and turns one option per
- * notch or arrow key, as far as a drag goes, or to a clicked option; each turn
- * is committed before the next input is read. It is a focusable spin button
- * named after its column.
+ * notch or arrow key, one per row a trackpad moves, as far as a drag goes, or
+ * to a clicked option; each turn is committed before the next input is read.
+ * Pointer positions are read in layout pixels, so that on a page drawn scaled
+ * (the development page's phone frame) a click and a drag land where they
+ * point. It is a focusable spin button named after its column.
  */
 import React from 'react';
 import {flushSync} from 'react-dom';
 import {StyleSheet, View} from 'react-native';
 import {wheelClaimsFocus} from './pickerFocus';
 import {WheelNamesContext} from './wheelNames';
+import {WheelTurns} from './wheelTurns';
 
 type WheelValue = string | number;
 
@@ -41,8 +44,6 @@ interface PickerWheelState {
 
 /** A press that moves less than this is a click. */
 const DRAG_SLOP = 5;
-/** Wheel deltas further apart than this start a new turn. */
-const WHEEL_PAUSE_MS = 250;
 const PAGE_STEP = 5;
 
 const KEY_STEPS: Record<string, number> = {
@@ -61,9 +62,9 @@ export default class PickerWheel extends React.Component<PickerWheelProps, Picke
 
   state: PickerWheelState = {drag: null, focused: false};
   _node: HTMLElement | null = null;
-  _press: {pointerId: number; startY: number; moved: boolean} | null = null;
-  _wheelSum = 0;
-  _wheelAt = -Infinity;
+  /** A press under way: where it started and the scale it is read at, in drawn px per layout px. */
+  _press: {pointerId: number; startY: number; scale: number; moved: boolean} | null = null;
+  _turns = new WheelTurns();
 
   componentDidMount(): void {
     const node = this._node;
@@ -126,30 +127,32 @@ export default class PickerWheel extends React.Component<PickerWheelProps, Picke
 
   _onWheel = (event: WheelEvent): void => {
     event.preventDefault();
-    if (event.deltaY === 0) {
-      return;
-    }
-    if (event.timeStamp - this._wheelAt > WHEEL_PAUSE_MS) {
-      this._wheelSum = 0;
-    }
-    this._wheelAt = event.timeStamp;
-    // A notch counted in lines or pages, or half an option's height in pixels, is one option.
-    if (event.deltaMode !== WheelEvent.DOM_DELTA_PIXEL) {
-      this.turnBy(Math.sign(event.deltaY));
-      return;
-    }
-    this._wheelSum += event.deltaY;
-    if (Math.abs(this._wheelSum) >= this.props.itemHeight / 2) {
-      this.turnBy(Math.sign(this._wheelSum));
-      this._wheelSum = 0;
+    const steps = this._turns.take(event, this.props.itemHeight);
+    if (steps !== 0) {
+      this.turnBy(steps);
     }
   };
+
+  /**
+   * Drawn pixels per layout pixel of the wheel: pointer positions (clientY,
+   * getBoundingClientRect) are drawn ones, the column's are layout ones.
+   */
+  _scale(): number {
+    const node = this._node;
+    const drawn = node ? node.getBoundingClientRect().height : 0;
+    return node && node.offsetHeight > 0 && drawn > 0 ? drawn / node.offsetHeight : 1;
+  }
 
   _onPointerDown = (event: PointerEvent): void => {
     if (event.pointerType === 'mouse' && event.button !== 0) {
       return;
     }
-    this._press = {pointerId: event.pointerId, startY: event.clientY, moved: false};
+    this._press = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      scale: this._scale(),
+      moved: false,
+    };
     this._node?.setPointerCapture?.(event.pointerId);
   };
 
@@ -158,7 +161,7 @@ export default class PickerWheel extends React.Component<PickerWheelProps, Picke
     if (!press || press.pointerId !== event.pointerId) {
       return;
     }
-    const moved = event.clientY - press.startY;
+    const moved = (event.clientY - press.startY) / press.scale;
     if (press.moved || Math.abs(moved) > DRAG_SLOP) {
       press.moved = true;
       this.setState({drag: moved});
@@ -173,14 +176,15 @@ export default class PickerWheel extends React.Component<PickerWheelProps, Picke
     this._press = null;
     const {itemHeight} = this.props;
     if (press.moved) {
-      const moved = event.clientY - press.startY;
+      const moved = (event.clientY - press.startY) / press.scale;
       this.setState({drag: null});
       this.turnBy(Math.round(-moved / itemHeight));
       return;
     }
-    // A click: the option under the pointer.
+    // A click: the option under the pointer, its place read in layout pixels.
     const top = this._node!.getBoundingClientRect().top;
-    const at = Math.floor((event.clientY - top - this._columnTop()) / itemHeight);
+    const y = (event.clientY - top) / press.scale;
+    const at = Math.floor((y - this._columnTop()) / itemHeight);
     if (at >= 0 && at < this.props.column.length) {
       this.turnTo(at);
     }

@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {AppRootProvider} from '../AppRootProvider';
-import {showToast} from '../toast';
+import {TOAST_MAX_CHARS, TOAST_MAX_LINES, showToast} from '../toast';
 import {GuardedMenuArea} from '../GuardedMenuArea';
 import {Menu, MenuOptions, MenuProvider, MenuTrigger} from 'react-native-popup-menu';
 import Portal from '@ant-design/react-native/lib/portal';
@@ -30,6 +30,54 @@ describe('toasts', () => {
     expect(screen.getByText('待办加载失败')).toBeTruthy();
     expect(firstClosed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('屏幕')).toBeTruthy();
+  });
+
+  it.each([
+    ['fail', 'alert'],
+    ['info', 'status'],
+    ['success', 'status'],
+  ] as const)(
+    'read out as they show: a %s toast in a live region of role %s',
+    async (kind, role) => {
+      await render(
+        <AppRootProvider>
+          <Text>屏幕</Text>
+        </AppRootProvider>,
+      );
+      await act(() => showToast(kind, '请输入账号', {duration: 3, mask: false}));
+      await drawn();
+      expect(screen.getByRole(role)).toHaveTextContent('请输入账号');
+    },
+  );
+
+  it('show a long text in a few lines, cut with "…"', async () => {
+    await render(
+      <AppRootProvider>
+        <Text>屏幕</Text>
+      </AppRootProvider>,
+    );
+    const long = '服务器错误'.repeat(600);
+    await act(() => showToast('fail', long, {duration: 3, mask: true}));
+    await drawn();
+    const text = screen.getByText(/^服务器错误/);
+    expect(text.props.numberOfLines).toBe(TOAST_MAX_LINES);
+    expect(text.props.children).toBe(`${long.slice(0, TOAST_MAX_CHARS)}…`);
+  });
+
+  it('cut a long text between whole characters, and leave a short one as it is', async () => {
+    await render(
+      <AppRootProvider>
+        <Text>屏幕</Text>
+      </AppRootProvider>,
+    );
+    const emoji = '😀'.repeat(TOAST_MAX_CHARS + 1);
+    await act(() => showToast('info', emoji, {duration: 3, mask: false}));
+    await drawn();
+    expect(screen.getByRole('status')).toHaveTextContent(`${'😀'.repeat(TOAST_MAX_CHARS)}…`);
+    const exact = '字'.repeat(TOAST_MAX_CHARS);
+    await act(() => showToast('info', exact, {duration: 3, mask: false}));
+    await drawn();
+    expect(screen.getByRole('status')).toHaveTextContent(exact);
   });
 });
 
@@ -67,7 +115,8 @@ describe('the overlay host', () => {
     );
     await act(() => showToast('fail', {text: 'x'}, {duration: 3, mask: true}));
     await drawn();
-    expect(kitFail).toHaveBeenCalledWith('', 3, undefined, true);
+    expect(kitFail).toHaveBeenCalledWith(expect.anything(), 3, undefined, true);
+    expect(screen.getByRole('alert')).toHaveTextContent('');
     expect(screen.getByText('屏幕')).toBeTruthy();
   });
 });
@@ -93,9 +142,9 @@ describe('the pop-up menu area', () => {
     );
     // The provider draws menus only once it knows its size.
     const layout = {nativeEvent: {layout: {x: 0, y: 0, width: 400, height: 800}}};
-    screen.container
-      .queryAll(node => typeof node.props.onLayout === 'function')
-      .forEach(node => fireEvent(node, 'layout', layout));
+    screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    ).forEach(node => fireEvent(node, 'layout', layout));
     await fireEvent.press(screen.getByTestId('trigger'));
     await drawn();
     expect(screen.getByText('屏幕')).toBeTruthy();
