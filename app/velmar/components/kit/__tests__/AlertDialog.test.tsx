@@ -1,10 +1,8 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {AppRootProvider} from '../AppRootProvider';
 import {showAlert} from '../../../platform/alert.web';
-
-const drawn = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
 
 async function openAlert(title: string, message: string, buttons: Parameters<typeof showAlert>[2]) {
   await render(
@@ -13,7 +11,7 @@ async function openAlert(title: string, message: string, buttons: Parameters<typ
     </AppRootProvider>,
   );
   await act(() => showAlert(title, message, buttons, {cancelable: false}));
-  await drawn();
+  await screen.findByTestId('alert-dialog');
 }
 
 describe("the browser's alert", () => {
@@ -44,11 +42,11 @@ describe("the browser's alert", () => {
       {text: '确定', onPress: ok},
     ]);
     expect(screen.getByTestId('alert-dialog-button-1')).toHaveTextContent('确定');
-    fireEvent.press(screen.getByTestId('alert-dialog-button-1'));
-    fireEvent.press(screen.getByTestId('alert-dialog-button-1'));
+    // The second press lands while the dialog fades out.
+    await fireEvent.press(screen.getByTestId('alert-dialog-button-1'));
+    await fireEvent.press(screen.getByTestId('alert-dialog-button-1'));
     expect([cancel.mock.calls.length, ok.mock.calls.length]).toEqual([0, 1]);
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
     expect(screen.getByText('屏幕')).toBeTruthy();
   });
 });
