@@ -138,8 +138,7 @@ describe('the search key', () => {
     expect(lastRequest(11).body).not.toHaveProperty('key');
     // The rows shown are unfiltered now: their next page is too.
     await scrollToEnd('content-list-0');
-    // Long enough for the list's own batched redraw after the scroll.
-    await app.wait(100);
+    await app.wait();
     expect(lastRequest(11)).toMatchObject({query: {curPage: 2}});
     expect(lastRequest(11).body).not.toHaveProperty('key');
   });
