@@ -62,9 +62,7 @@ describe('TabView', () => {
       }, [id]);
       return <Text>{`page of ${id}`}</Text>;
     }
-    await render(
-      <TabView tabs={tabs} page={1} renderPage={tab => <Page id={Number(tab.id)} />} />,
-    );
+    await render(<TabView tabs={tabs} page={1} renderPage={tab => <Page id={Number(tab.id)} />} />);
     expect([...created].sort((a, b) => a - b)).toEqual([7, 9, 11]);
     await coverScreen(screen.root!);
     await uncoverScreen(screen.root!);
