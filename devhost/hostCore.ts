@@ -124,6 +124,8 @@ export interface DevHost {
   subscribe(listener: () => void): () => void;
   /** Makes the next answers of an operation hang (or answer again). */
   setNeverAnswer(operations: string[]): void;
+  /** How many answers are on their way (those made to hang not counted). */
+  answersOnTheirWay(): number;
   reset(): void;
   options: DevHostOptions;
 }
@@ -155,6 +157,8 @@ export function createDevHost(options: DevHostOptions): DevHost {
   host.state = freshState();
 
   const changed = () => listeners.forEach(listener => listener());
+  let onTheirWay = 0;
+  host.answersOnTheirWay = () => onTheirWay;
 
   // One answer per call, always later than the call itself.
   function answer<T>(operation: string, work: () => T | Promise<T>): Promise<T> {
@@ -162,9 +166,16 @@ export function createDevHost(options: DevHostOptions): DevHost {
     if (neverAnswer.has(operation)) {
       return new Promise<T>(() => {});
     }
+    onTheirWay += 1;
     return new Promise<T>((resolve, reject) => {
       setTimeout(() => {
-        Promise.resolve().then(work).then(resolve, reject).finally(changed);
+        Promise.resolve()
+          .then(work)
+          .then(resolve, reject)
+          .finally(() => {
+            onTheirWay -= 1;
+            changed();
+          });
       }, options.latencyMs ?? 0);
     });
   }

@@ -6,7 +6,7 @@
  */
 import {pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
-import type {Locator} from 'playwright-core';
+import type {Locator, Request} from 'playwright-core';
 import {browserSuite} from './support/suite';
 import {openSignedIn, openTab} from './support/mainFlows';
 import {watchRoutes} from './support/routeWatch';
@@ -395,6 +395,51 @@ describe('content in the browser', () => {
     expect(unexpected(app)).toEqual([]);
   });
 
+  it('keeps the rows of every tab while an item or the search page covers the screen, and asks for nothing on the way back', async () => {
+    const app = await openMain();
+    const routes = watchRoutes(app);
+    await openTab(app, 'App');
+    await app.app.getByTestId('page-ApplicationPage').getByText('新闻公告', {exact: true}).click();
+    const news = app.app.getByTestId('page-ContentManagerPage');
+    const list = news.getByTestId('content-list-0');
+    const rows = list.locator('[data-testid^="content-list-0-item-"]');
+    await rows.first().waitFor();
+    await scrollUntil(app, list, 'page 2', async () => (await rows.count()) >= 20);
+    const reloaded = app.page.waitForResponse(response => isListRequest(response.request()));
+    await news.getByTestId('content-tabs-tab-1').click();
+    await reloaded;
+    await news.getByTestId('content-list-1-item-1').waitFor();
+    const sent: string[] = [];
+    app.page.on('request', request => {
+      if (isListRequest(request)) {
+        sent.push(listRequestText(request));
+      }
+    });
+
+    const covers = [
+      {open: news.getByTestId('content-list-1-item-0'), route: 'ContentDetailsPage'},
+      {open: news.getByTestId('content-search'), route: 'CommonSearchPage'},
+    ];
+    for (const {open, route} of covers) {
+      await open.click();
+      await routes.waitForTop(route);
+      // The stack hides the screen below once the new one is in.
+      await news.waitFor({state: 'hidden'});
+      await app.app.getByTestId(`page-${route}`).getByTestId('toolbar-back').click();
+      await routes.waitForTop('ContentManagerPage');
+      await news.getByTestId('content-list-1-item-1').waitFor();
+      // Both pages of "公司新闻" are still there, and the third tab's list too.
+      expect(await rows.count()).toBe(20);
+      expect(await news.getByTestId('content-list-2-empty').count()).toBe(1);
+    }
+    // A tab change reloads its list: the one request since the item opened.
+    const back = app.page.waitForResponse(response => isListRequest(response.request()));
+    await news.getByTestId('content-tabs-tab-0').click();
+    await back;
+    expect(sent).toEqual(['classify 11, key -, page -']);
+    expect(unexpected(app)).toEqual([]);
+  });
+
   it('opens the details from the home banner and from a row, and the news screen from the apps tab', async () => {
     const app = await openMain();
     const routes = watchRoutes(app);
@@ -508,6 +553,15 @@ describe('content in the browser', () => {
     await routes.waitForTop('MainPage');
   });
 });
+
+const isListRequest = (request: Request) => new URL(request.url()).pathname === '/api/content/list';
+
+/** A list request as "classify 11, key 会议, page 2" ("-" for what it leaves out). */
+function listRequestText(request: Request): string {
+  const body = request.postDataJSON() ?? {};
+  const page = new URL(request.url()).searchParams.get('curPage');
+  return `classify ${body.classify}, key ${body.key ?? '-'}, page ${page ?? '-'}`;
+}
 
 /**
  * The points of `element`'s box that lie outside `body` and where the page

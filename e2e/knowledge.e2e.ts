@@ -157,6 +157,38 @@ describe('the knowledge base', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('the list keeps its chosen category and the pages beside it while an entry covers it', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url);
+    const home = await openKnowledgeHome(app);
+    await home.getByTestId('knowledge-more').click();
+    const list = screenOf(app, 'knowledgeBaseListPage');
+    await list.getByTestId('knowledge-tabs-tab-2').click();
+    const pages = [2, 3, 4].map(id => list.getByTestId(`knowledge-tab-page-${id}`));
+    for (const page of pages) {
+      await page.getByTestId('knowledge-entry-0').waitFor({state: 'attached'});
+      // A mark on the page drawn: a page made anew has none.
+      await page.evaluate(node => ((node as any).__drawnBefore = true));
+    }
+
+    await pages[1].getByTestId('knowledge-entry-0').getByTestId('knowledge-row-body').click();
+    const detail = screenOf(app, 'knowledgeBaseDetailPage');
+    await detail.getByText('知识库详情', {exact: true}).waitFor();
+    await list.waitFor({state: 'hidden'});
+    await detail.getByTestId('toolbar-back').click();
+    await detail.waitFor({state: 'detached'});
+    await pages[1].getByTestId('knowledge-entry-0').waitFor();
+
+    expect(await list.getByTestId('knowledge-tabs-tab-2').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    const [shown, frame] = [await pages[1].boundingBox(), await list.boundingBox()];
+    expect(shown!.x).toBeCloseTo(frame!.x, 0);
+    for (const page of pages) {
+      expect(await page.evaluate(node => (node as any).__drawnBefore)).toBe(true);
+    }
+    expect(app.errors).toEqual([]);
+  });
+
   it('the knowledge search leads to the list and back to the search', async () => {
     const app = await openSignedIn(suite.browser, suite.server.url);
     const home = await openKnowledgeHome(app);

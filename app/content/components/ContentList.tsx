@@ -1,8 +1,9 @@
 /**
  * The paged list of one content category, inside its tab. It loads page 1
  * when it is created and on "refreshContentList"; its owner reloads it with a
- * key on a tab change or a returned search key. Load-more and pull-to-refresh
- * keep the key of the rows shown, so filtered and unfiltered pages never mix.
+ * key on a tab change or a returned search key. Load-more keeps the key of the
+ * rows shown, so filtered and unfiltered pages never mix; pull-to-refresh asks
+ * for page 1 with the list's remembered key, whose rows load-more then follows.
  */
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -36,6 +37,8 @@ function Separator(): React.ReactElement {
 
 export class ContentList extends BasePage<ContentListProps> {
   presenter = new ContentManagePresenter(this);
+  /** The last non-empty key the list was asked to load with; a load without one keeps it. */
+  searchKey: string | undefined = undefined;
 
   feed = new PagedListFeed<ContentItem, ContentListRequest>(({key, curPage}, deliver, fail) => {
     const body: Record<string, unknown> = {classify: this.props.classify};
@@ -66,21 +69,17 @@ export class ContentList extends BasePage<ContentListProps> {
     super.componentWillUnmount();
   }
 
-  /** Replaces the rows with this request's reply; the key becomes the list's key. */
+  /** Replaces the rows with this request's reply; a key is remembered. */
   _searchContentListData({curPage, key}: ContentListRequest = {}): void {
     const request: ContentListRequest = {};
     if (key) {
       request.key = key;
+      this.searchKey = key;
     }
     if (curPage) {
       request.curPage = curPage;
     }
     this.feed.reload(request);
-  }
-
-  /** The key of the rows shown. */
-  get searchKey(): string | undefined {
-    return this.feed.request?.key;
   }
 
   loadMore = ({nextPage}: LoadMoreRequest): void => {

@@ -40,6 +40,13 @@ export function envelope(data: unknown, code = 0, msg = '操作成功') {
 
 const pathOf = (url: string) => url.replace(/^https?:\/\/[^/]+\/api/, '').split('?')[0];
 
+let heldBack = 0;
+
+/** How many answers the portal holds back now (a test's slow server). */
+export function answersHeldBack(): number {
+  return heldBack;
+}
+
 /** The HTTP set-up with the test host's configuration, a signed-in user and default answers. */
 export async function startFakePortal({
   user = ZHANGSAN,
@@ -66,7 +73,9 @@ export async function startFakePortal({
     const path = pathOf(record.url);
     const hold = held.find(entry => entry.path === path && (entry.matching?.(record) ?? true));
     if (hold) {
+      heldBack += 1;
       await new Promise<void>(resolve => hold.waiting.push(resolve));
+      heldBack -= 1;
     }
     const reply = replies.has(path) ? replies.get(path) : envelope(null);
     const body = typeof reply === 'function' ? (reply as Reply)(record) : reply;

@@ -1,8 +1,10 @@
 /** Renders the whole app from a launch route, for the tests of the portal screens. */
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
+import {testHost} from '../../../devhost/testHost';
 import AppRoot from '../../AppRoot';
 import * as toastKit from '../../velmar/components/kit/toast';
+import {answersHeldBack} from './fakePortal';
 
 export interface RenderedApp {
   root: AppRoot;
@@ -10,7 +12,11 @@ export interface RenderedApp {
   routes(): string[];
   /** The route on top of the stack, with its params. */
   top(): {name: string; params?: object};
-  /** Lets host answers and timers of `ms` run. */
+  /**
+   * Lets every host answer on its way land and the app draw what follows from
+   * it, new requests and their answers too (not those the portal holds back);
+   * with `ms`, also lets timers of that many ms run first.
+   */
   wait(ms?: number): Promise<void>;
   /** Lets host answers and timers run until `done` holds, for at most `ms`. */
   waitUntil(done: () => boolean, ms?: number): Promise<void>;
@@ -39,10 +45,14 @@ export async function renderApp(launchOptions: object): Promise<RenderedApp> {
       const routes = app.root._navigator!.getRootState()!.routes;
       return routes[routes.length - 1];
     },
-    wait: ms =>
-      act(async () => {
-        await new Promise(resolve => setTimeout(resolve, ms ?? 10));
-      }),
+    wait: async ms => {
+      if (ms) {
+        await act(async () => {
+          await new Promise(resolve => setTimeout(resolve, ms));
+        });
+      }
+      await untilAnswered();
+    },
     waitUntil: async (done, ms = 3000) => {
       const end = Date.now() + ms;
       while (!done() && Date.now() < end) {
@@ -53,6 +63,28 @@ export async function renderApp(launchOptions: object): Promise<RenderedApp> {
   };
   await app.wait();
   return app;
+}
+
+/** The longest wait for the host's answers: past it the test goes on and its checks tell. */
+const ANSWERS_LIMIT_MS = 5000;
+
+const answersAwaited = () => testHost.answersOnTheirWay() - answersHeldBack();
+
+/**
+ * Turns the event loop, one macrotask at a time inside act (so that React
+ * draws each answer's state), until no host answer is on its way for two
+ * turns in a row: an answer is a macrotask of the host, and what the app
+ * draws from it may ask again.
+ */
+async function untilAnswered(): Promise<void> {
+  const end = Date.now() + ANSWERS_LIMIT_MS;
+  let quietTurns = 0;
+  while (quietTurns < 2 && Date.now() < end) {
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+    quietTurns = answersAwaited() > 0 ? 0 : quietTurns + 1;
+  }
 }
 
 /**

@@ -3,7 +3,10 @@
  * in view, and one page per tab record. The owner holds the position in view
  * (`page`) and moves it on `onChange`, which reports the tab the user picked
  * or swiped to. Pages are created when their tab comes into view or next to
- * it, and stay while the tab view lives.
+ * it, and stay while the tab view lives, also while another screen covers it:
+ * the pager draws the pages out of view only while it knows its width, and a
+ * covered screen measures 0 wide in the browser, so the pager keeps the last
+ * width it had then (patches/react-native-tab-view+4.3.3.patch).
  */
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';

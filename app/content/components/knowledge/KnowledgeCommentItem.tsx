@@ -11,10 +11,10 @@ export function KnowledgeCommentItem({data}: {data: KnowledgeComment}): React.Re
       <SmallAvatar photo={data.photo} sex={data.sex} />
       <View style={styles.texts}>
         <Text style={styles.name}>{data.name ?? ''}</Text>
-        <View style={styles.dateLine} testID="knowledge-comment-date">
-          <Text style={styles.date}>{data.date ?? ''}</Text>
-          <Text style={[styles.date, styles.age]}>{commentAge(data.date)}</Text>
-        </View>
+        {/* The date runs straight into its age, with nothing between. */}
+        <Text style={styles.date} testID="knowledge-comment-date">
+          {`${data.date ?? ''}${commentAge(data.date)}`}
+        </Text>
         <Text style={styles.content}>{data.content ?? ''}</Text>
       </View>
     </View>
@@ -25,8 +25,6 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', backgroundColor: '#FFF', paddingHorizontal: 15, paddingVertical: 10},
   texts: {flex: 1, marginLeft: 10},
   name: {fontSize: 13, color: '#333'},
-  dateLine: {flexDirection: 'row', marginTop: 4},
-  date: {fontSize: 11, color: '#999'},
-  age: {marginLeft: 6},
+  date: {fontSize: 11, color: '#999', marginTop: 4},
   content: {fontSize: 13, color: '#333', marginTop: 6},
 });

@@ -138,10 +138,37 @@ describe('the search key', () => {
     expect(lastRequest(11).body).not.toHaveProperty('key');
     // The rows shown are unfiltered now: their next page is too.
     await scrollToEnd('content-list-0');
-    // Long enough for the list's own batched redraw after the scroll.
-    await app.wait(100);
+    await app.wait();
     expect(lastRequest(11)).toMatchObject({query: {curPage: 2}});
     expect(lastRequest(11).body).not.toHaveProperty('key');
+  });
+
+  it('is sent by pull-to-refresh once a tab change reloaded the rows without it; load-more follows the rows', async () => {
+    portal.on('/content/list', (record: any) =>
+      envelope(record.query.curPage > 2 ? [] : rowsFor(record)),
+    );
+    const app = await openNews();
+    await searchAndReturn(app, '会议');
+    await searchAndReturn(app);
+    await fireEvent.press(screen.getByTestId('content-tabs-tab-1'));
+    await fireEvent.press(screen.getByTestId('content-tabs-tab-0'));
+    await waitFor(() => expect(screen.getByText('c11 p- #0')).toBeTruthy());
+    expect(screen.getByTestId('content-search')).toHaveTextContent(/会议/);
+
+    await act(async () => screen.getByTestId('content-list-0').props.onRefresh());
+    await waitFor(() => expect(screen.getByText('c11 p1 会议 #0')).toBeTruthy());
+    expect(lastRequest(11)).toMatchObject({body: {key: '会议'}, query: {curPage: 1}});
+    await scrollToEnd('content-list-0');
+    await waitFor(() => expect(screen.getByText('c11 p2 会议 #0')).toBeTruthy());
+
+    // A list never searched has no key to send.
+    await act(async () =>
+      screen.getByTestId('content-list-1', {includeHiddenElements: true}).props.onRefresh(),
+    );
+    await waitFor(() =>
+      expect(screen.getByText('c12 p1 #0', {includeHiddenElements: true})).toBeTruthy(),
+    );
+    expect(lastRequest(12).body).not.toHaveProperty('key');
   });
 
   it('filters only the list of the tab in view', async () => {

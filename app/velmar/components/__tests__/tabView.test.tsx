@@ -3,6 +3,7 @@ import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {TabView} from '../TabView';
 import type {ClassifyTab} from '../TabView';
+import {coverScreen, uncoverScreen} from '../testSupport/screenLayout';
 
 // The browser's sibling: there the pages out of view are made inert.
 jest.mock('../InertWhenHidden', () => jest.requireActual('../InertWhenHidden.web'));
@@ -56,6 +57,24 @@ describe('TabView', () => {
     expect([inert(7), inert(9)]).toEqual([false, true]);
     await view.rerender(<Pages page={1} onChange={onChange} />);
     expect([inert(7), inert(9), inert(11)]).toEqual([true, false, true]);
+  });
+
+  it('keeps every page it drew while another screen covers it', async () => {
+    const created: number[] = [];
+    function Page({id}: {id: number}): React.ReactElement {
+      React.useEffect(() => {
+        created.push(id);
+      }, [id]);
+      return <Text>{`page of ${id}`}</Text>;
+    }
+    await render(<TabView tabs={tabs} page={1} renderPage={tab => <Page id={Number(tab.id)} />} />);
+    expect([...created].sort((a, b) => a - b)).toEqual([7, 9, 11]);
+    await coverScreen(screen.root!);
+    await uncoverScreen(screen.root!);
+    expect([...created].sort((a, b) => a - b)).toEqual([7, 9, 11]);
+    for (const id of [7, 9, 11]) {
+      expect(screen.getByText(`page of ${id}`, {includeHiddenElements: true})).toBeTruthy();
+    }
   });
 
   it('draws nothing without tabs', async () => {
