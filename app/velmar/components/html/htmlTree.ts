@@ -8,8 +8,9 @@
  * innermost element kept. Linear in the text; no step recurses, so depth
  * cannot overflow the stack.
  */
-import {DomUtils, parseDocument} from 'htmlparser2';
+import {DomHandler, DomUtils, Parser} from 'htmlparser2';
 import type {ChildNode, Document, Element, ParentNode} from 'domhandler';
+import {frontStack} from './frontStack';
 import {cleanAttributes, isForbiddenElement} from './htmlSafety';
 
 export type HtmlDocument = Document;
@@ -134,11 +135,16 @@ function boundTree(document: HtmlDocument, onElement?: (element: HtmlElement) =>
 
 /** Parses `html` and bounds the tree; the same tree for either view. */
 export function readHtml(html: string, {treePass, onElement}: HtmlReading = {}): HtmlDocument {
-  const document = parseDocument(html, {
-    decodeEntities: true,
-    withStartIndices: !!treePass,
-    withEndIndices: !!treePass,
-  });
+  const options = {decodeEntities: true, withStartIndices: !!treePass, withEndIndices: !!treePass};
+  const handler = new DomHandler(undefined, options);
+  const parser = new Parser(handler, options);
+  // Its own stacks take time with the square of the depth (frontStack.ts).
+  const stacks = parser as unknown as {stack: string[]; foreignContext: boolean[]};
+  stacks.stack = frontStack<string>();
+  stacks.foreignContext = frontStack<boolean>();
+  stacks.foreignContext.unshift(false);
+  parser.end(html);
+  const document = handler.root;
   treePass?.(document, html);
   boundTree(document, onElement);
   return document;
