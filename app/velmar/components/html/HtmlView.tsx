@@ -5,7 +5,8 @@
  * text is parsed, and a link is reported only when it is an http(s) address
  * (the renderer's own press opens nothing). The renderer draws the tree of
  * htmlTree.ts, bounded in depth and size; blocks wider than the body are cut
- * off at its edge, and no margin pulls the text out past it.
+ * off at its edge. Its style reader takes no negative margin, so none pulls
+ * the text out past that edge.
  */
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -15,16 +16,9 @@ import type {HtmlViewProps} from './htmlViewTypes';
 import {isWebAddress} from '../../utils/webAddress';
 import {DROPPED_STYLE_NAMES} from './htmlSafety';
 import {readHtml} from './htmlTree';
-import type {HtmlDocument, HtmlElement} from './htmlTree';
-import {keepMarginsInBody} from './nativeStyle';
+import type {HtmlDocument} from './htmlTree';
 
 export type {HtmlViewProps} from './htmlViewTypes';
-
-function keepInBody(element: HtmlElement): void {
-  if (typeof element.attribs.style === 'string') {
-    element.attribs.style = keepMarginsInBody(element.attribs.style);
-  }
-}
 
 const baseStyle: MixedStyleDeclaration = {fontSize: 14, color: '#333'};
 
@@ -49,7 +43,7 @@ export class HtmlView extends React.Component<HtmlViewProps> {
     const {treePass} = this.props;
     if (!this._source || this._read?.html !== html || this._read.treePass !== treePass) {
       this._read = {html, treePass};
-      this._source = {dom: readHtml(html, {treePass, onElement: keepInBody})};
+      this._source = {dom: readHtml(html, {treePass})};
     }
     return this._source;
   }

@@ -44,8 +44,6 @@ export type HtmlTreePass = (document: HtmlDocument, source: string) => void;
 export interface HtmlReading {
   /** The owner's pass over the tree as parsed. */
   treePass?: HtmlTreePass;
-  /** Called for every element kept, its attributes already cleaned. */
-  onElement?: (element: HtmlElement) => void;
 }
 
 interface Cursor {
@@ -98,7 +96,7 @@ function append(into: ParentNode, node: ChildNode): void {
 }
 
 /** Rebuilds `document` in place from what may be drawn of it. */
-function boundTree(document: HtmlDocument, onElement?: (element: HtmlElement) => void): void {
+function boundTree(document: HtmlDocument): void {
   let elements = 0;
   const stack: Cursor[] = [{nodes: document.children, index: 0, into: document, depth: 0}];
   document.children = [];
@@ -124,7 +122,6 @@ function boundTree(document: HtmlDocument, onElement?: (element: HtmlElement) =>
       }
       elements += 1;
       node.attribs = boundedAttributes(node.attribs);
-      onElement?.(node);
       node.children = [];
       append(cursor.into, node);
       stack.push({nodes: children, index: 0, into: node, depth: cursor.depth + 1});
@@ -134,7 +131,7 @@ function boundTree(document: HtmlDocument, onElement?: (element: HtmlElement) =>
 }
 
 /** Parses `html` and bounds the tree; the same tree for either view. */
-export function readHtml(html: string, {treePass, onElement}: HtmlReading = {}): HtmlDocument {
+export function readHtml(html: string, {treePass}: HtmlReading = {}): HtmlDocument {
   const options = {decodeEntities: true, withStartIndices: !!treePass, withEndIndices: !!treePass};
   const handler = new DomHandler(undefined, options);
   const parser = new Parser(handler, options);
@@ -146,6 +143,6 @@ export function readHtml(html: string, {treePass, onElement}: HtmlReading = {}):
   parser.end(html);
   const document = handler.root;
   treePass?.(document, html);
-  boundTree(document, onElement);
+  boundTree(document);
   return document;
 }
