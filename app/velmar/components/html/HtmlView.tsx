@@ -1,12 +1,11 @@
 /**
  * Rich text from HTML, drawn with native views (the browser has its own
- * sibling, HtmlView.web.tsx, with the same props). Forbidden elements are
- * never built, event handlers and unsafe addresses are stripped while the
- * text is parsed, and a link is reported only when it is an http(s) address
- * (the renderer's own press opens nothing). The renderer draws the tree of
- * htmlTree.ts, bounded in depth and size; blocks wider than the body are cut
- * off at its edge. Its style reader takes no negative margin, so none pulls
- * the text out past that edge.
+ * sibling, HtmlView.web.tsx, with the same props). The renderer draws the
+ * tree of htmlTree.ts: read once, without forbidden elements, event handlers
+ * or unsafe addresses, and bounded in depth and size. A link is reported only
+ * when it is an http(s) address (the renderer's own press opens nothing).
+ * Blocks wider than the body are cut off at its edge; the renderer's style
+ * reader takes no negative margin, so none pulls the text out past it.
  */
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
