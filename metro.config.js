@@ -20,8 +20,26 @@ const WEB_ALIASES = {
   'react-native/Libraries/Image/AssetRegistry': 'react-native-web/dist/modules/AssetRegistry',
 };
 
-const RNW_CJS = 'node_modules/react-native-web/dist/cjs/';
-const RNW_ESM = 'node_modules/react-native-web/dist/';
+// The same holds for the HTML parser's packages (ES module sources import them,
+// CommonJS ones require them): each CommonJS build folder and its ES module twin.
+const ESM_TWINS = [
+  ['node_modules/react-native-web/dist/cjs/', 'node_modules/react-native-web/dist/'],
+  ['node_modules/domhandler/lib/', 'node_modules/domhandler/lib/esm/'],
+  ['node_modules/domutils/lib/', 'node_modules/domutils/lib/esm/'],
+  ['node_modules/dom-serializer/lib/', 'node_modules/dom-serializer/lib/esm/'],
+  ['node_modules/domelementtype/lib/', 'node_modules/domelementtype/lib/esm/'],
+  ['node_modules/entities/dist/commonjs/', 'node_modules/entities/dist/esm/'],
+];
+
+/** The ES module twin of a CommonJS build's file, if there is one. */
+function esmTwin(file) {
+  // A twin folder may lie inside its CommonJS folder (lib/esm/ in lib/) or around it.
+  const twin = ESM_TWINS.find(
+    ([cjs, esm]) => file.startsWith(cjs) && !(esm.startsWith(cjs) && file.startsWith(esm)),
+  );
+  const esmFile = twin && path.join(__dirname, twin[1] + file.slice(twin[0].length));
+  return esmFile && fs.existsSync(esmFile) ? esmFile : null;
+}
 
 // The widget menu's published build is one UMD file that takes react-native whole;
 // on web its ES module sources are bundled instead.
@@ -96,9 +114,8 @@ const config = {
         if (stub) {
           return {type: 'sourceFile', filePath: stub};
         }
-        const esm =
-          file.startsWith(RNW_CJS) && path.join(__dirname, RNW_ESM + file.slice(RNW_CJS.length));
-        return esm && fs.existsSync(esm) ? {type: 'sourceFile', filePath: esm} : resolved;
+        const esm = esmTwin(file);
+        return esm ? {type: 'sourceFile', filePath: esm} : resolved;
       }
       if (optionalForGestureHandler(context, moduleName)) {
         return {type: 'empty'};

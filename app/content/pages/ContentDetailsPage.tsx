@@ -55,11 +55,8 @@ export default class ContentDetailsPage extends ScreenPage<{}, ContentDetailsSta
     if (this._closed || !data || typeof data !== 'object' || Array.isArray(data)) {
       return;
     }
-    const detail = {...(data as ContentDetail)};
-    if (typeof detail.content === 'string' && detail.content) {
-      detail.content = stripEmptyElements(detail.content);
-    }
-    this.setState({data: detail});
+    // The body's empty element pairs go where it is drawn (HtmlView's tree pass).
+    this.setState({data: {...(data as ContentDetail)}});
   }
 
   _openLink = (url: string): void => {
@@ -100,6 +97,7 @@ export default class ContentDetailsPage extends ScreenPage<{}, ContentDetailsSta
               html={body}
               maxImageWidth={screenWidth - 2 * BODY_INSET}
               onLinkPress={this._openLink}
+              treePass={stripEmptyElements}
             />
           </View>
         </RefreshScrollView>

@@ -1,66 +1,71 @@
 /**
- * Takes empty element pairs out of an HTML text in one left-to-right pass:
- * "<p></p>", "<P class=x> \n</p>", but not "<h1></h1>" (a digit in the name),
- * "<p>&nbsp;</p>" (an entity is text) or "<br/>". A pair that becomes empty
- * only through a removal in the same pass stays.
- *
- * The name is ASCII letters only and the closing name is compared without
- * regard to case; white space is JavaScript's `\s` (tab, line breaks, the
- * byte-order mark and every Unicode space separator).
- *
- * Time is linear in the text: a start tag ends at the first ">" after its
- * name, so that ">" and what follows it are looked up once and shared by
- * every "<" before it (a body of "<a " with no ">" once took seconds).
+ * Takes empty element pairs out of a body's parsed tree: "<p></p>",
+ * "<P class=x> \n</p>", but not "<h1></h1>" (a digit in the name),
+ * "<p>&nbsp;</p>" (an entity is text) or "<br/>". Which elements are pairs is
+ * the parser's reading; what counts as empty is read in the text as written,
+ * from the places the parser gives: the start tag's name, ASCII letters only,
+ * ends at white space or ">", an end tag "</name>" of its own closes the
+ * element, and between them lies white space alone (JavaScript's `\s`: tab,
+ * line breaks, the byte-order mark and every Unicode space separator).
+ * Emptiness is judged on the tree as parsed, so a pair that becomes empty
+ * only when a pair inside it goes stays. Linear in the tree.
  */
-const OPENING_NAME = /[A-Za-z]+(?=[\s>])/y;
-const CLOSING_AFTER_TAG = /\s*<\/([A-Za-z]+)>/y;
+import {DomUtils} from 'htmlparser2';
+import type {ChildNode, ParentNode} from 'domhandler';
+import type {HtmlDocument, HtmlElement} from '../../velmar/components/html/htmlTree';
 
-export function stripEmptyElements(html: string): string {
-  const kept: string[] = [];
-  let from = 0;
-  // The first ">" after the last name looked up (-1: none), and the closing
-  // tag right behind it, if any.
-  let searched = false;
-  let tagEnd = -1;
-  let closingName: string | null = null;
-  let closingEnd = 0;
+const LETTERS = /^[a-z]+$/i;
+const NAME_END = /[\s>]/y;
+const WHITE_SPACE = /^\s*$/;
 
-  const pairEndAt = (start: number): number => {
-    OPENING_NAME.lastIndex = start + 1;
-    const opening = OPENING_NAME.exec(html);
-    if (!opening) {
-      return -1;
-    }
-    const nameEnd = OPENING_NAME.lastIndex;
-    if (!searched || (tagEnd >= 0 && tagEnd < nameEnd)) {
-      searched = true;
-      tagEnd = html.indexOf('>', nameEnd);
-      closingName = null;
-      if (tagEnd >= 0) {
-        CLOSING_AFTER_TAG.lastIndex = tagEnd + 1;
-        const closing = CLOSING_AFTER_TAG.exec(html);
-        if (closing) {
-          closingName = closing[1].toLowerCase();
-          closingEnd = CLOSING_AFTER_TAG.lastIndex;
-        }
+function isEmptyPair(element: HtmlElement, source: string): boolean {
+  const {name, startIndex, endIndex} = element;
+  if (!LETTERS.test(name) || startIndex === null || endIndex === null) {
+    return false;
+  }
+  if (source.slice(startIndex, startIndex + name.length + 1).toLowerCase() !== `<${name}`) {
+    return false;
+  }
+  NAME_END.lastIndex = startIndex + name.length + 1;
+  if (!NAME_END.test(source)) {
+    return false;
+  }
+  const endTag = `</${name}>`;
+  const endTagStart = endIndex + 1 - endTag.length;
+  if (
+    endTagStart <= startIndex ||
+    source.slice(endTagStart, endIndex + 1).toLowerCase() !== endTag
+  ) {
+    return false;
+  }
+  return element.children.every(
+    child =>
+      DomUtils.isText(child) &&
+      child.startIndex !== null &&
+      child.endIndex !== null &&
+      WHITE_SPACE.test(source.slice(child.startIndex, child.endIndex + 1)),
+  );
+}
+
+export function stripEmptyElements(document: HtmlDocument, source: string): void {
+  const parents = new Set<ParentNode>();
+  const empty = new Set<ChildNode>();
+  const stack: ParentNode[] = [document];
+  while (stack.length > 0) {
+    const parent = stack.pop()!;
+    parent.children.forEach(child => {
+      if (!DomUtils.isTag(child)) {
+        return;
       }
-    }
-    return closingName !== null && closingName === opening[0].toLowerCase() ? closingEnd : -1;
-  };
-
-  let start = html.indexOf('<');
-  while (start >= 0) {
-    const end = pairEndAt(start);
-    if (end >= 0) {
-      kept.push(html.slice(from, start));
-      from = end;
-    }
-    // Another pair may still begin inside the text a rejected one spanned.
-    start = html.indexOf('<', end >= 0 ? end : start + 1);
+      if (isEmptyPair(child, source)) {
+        empty.add(child);
+        parents.add(parent);
+      } else {
+        stack.push(child);
+      }
+    });
   }
-  if (from === 0) {
-    return html;
-  }
-  kept.push(html.slice(from));
-  return kept.join('');
+  parents.forEach(parent => {
+    parent.children = parent.children.filter(child => !empty.has(child));
+  });
 }

@@ -6,7 +6,8 @@ import {envelope, startFakePortal} from '../../../portal/testSupport/fakePortal'
 import type {FakePortal} from '../../../portal/testSupport/fakePortal';
 import {renderScreen} from '../../../portal/testKit/portalTestKit';
 import {settleAppAfterEach} from '../../../portal/testSupport/renderApp';
-import {flattenDeepNesting} from '../../../velmar/components/html/flattenDeepNesting';
+import {readHtml} from '../../../velmar/components/html/htmlTree';
+import {treeHtml, watchDrawnTrees} from '../../../velmar/components/html/testSupport/htmlTestKit';
 import {stripEmptyElements} from '../../utils/stripEmptyElements';
 import ContentDetailsPage from '../ContentDetailsPage';
 
@@ -41,6 +42,7 @@ const text = (testID: string) => screen.getByTestId(testID);
 
 describe('the details', () => {
   it('ask once for the id and show the header with the body cleaned', async () => {
+    const drawn = watchDrawnTrees();
     portal.on(
       '/content/getContentManage',
       envelope({
@@ -50,14 +52,14 @@ describe('the details', () => {
         content: '<p>第一段</p><p></p><P> </p><p>&nbsp;</p><h1></h1>',
       }),
     );
-    const {ref} = await openDetails(201);
+    await openDetails(201);
     expect(portal.requests('/content/getContentManage')).toHaveLength(1);
     expect(portal.requests('/content/getContentManage')[0].body).toEqual({id: 201});
     expect(text('content-details-title')).toHaveTextContent('富文本正文');
     expect(text('content-details-date')).toHaveTextContent('2026-12-31');
     expect(text('content-details-browse')).toHaveTextContent('点击量：0');
     expect(screen.getByText('来源：')).toBeTruthy();
-    expect(ref.current?.state.data.content).toBe('<p>第一段</p><p>&nbsp;</p><h1></h1>');
+    expect(treeHtml(drawn().slice(-1)[0])).toBe('<p>第一段</p><p>&nbsp;</p><h1></h1>');
     expect(screen.getByText('第一段')).toBeTruthy();
   });
 
@@ -116,7 +118,7 @@ describe('a body that once froze or crashed the screen', () => {
     ['10,000 levels deep', nested(10000), '最深处的正文'],
   ])('%s is prepared at once and drawn', async (_case, content, shown) => {
     const started = performance.now();
-    flattenDeepNesting(stripEmptyElements(content));
+    readHtml(content, {treePass: stripEmptyElements});
     // The work is linear: some milliseconds; the square of the body took seconds.
     expect(performance.now() - started).toBeLessThan(500);
 

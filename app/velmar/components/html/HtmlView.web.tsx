@@ -1,13 +1,14 @@
 /**
- * Browser sibling of HtmlView.tsx, same props: the HTML, flattened where it
- * nests too deep as on the device, is sanitized with DOMPurify and then
- * handed to the page as markup. Nothing in it moves the
- * app's own page (no link, image-map area or form, also one that got past the
- * sanitizer); an http(s) link is reported to the owner instead. What is wider
- * than the body scrolls sideways inside it, and nothing draws outside it.
+ * Browser sibling of HtmlView.tsx, same props: the tree of htmlTree.ts, the
+ * one the device draws, is cleaned by sanitizeHtml.web.ts and put into the
+ * page as elements, never as markup for the browser to parse again. Nothing
+ * in it moves the app's own page (no link, image-map area or form, also one
+ * that got past the clean-up); an http(s) link is reported to the owner
+ * instead. What is wider than the body scrolls sideways inside it, and
+ * nothing draws outside it.
  */
 import React from 'react';
-import {flattenDeepNesting} from './flattenDeepNesting';
+import {readHtml} from './htmlTree';
 import {sanitizeHtml} from './sanitizeHtml.web';
 import type {HtmlViewProps} from './htmlViewTypes';
 import {isWebAddress} from '../../utils/webAddress';
@@ -18,17 +19,34 @@ const NAVIGATING_SELECTOR = NAVIGATING_ELEMENTS.join(',');
 export type {HtmlViewProps} from './htmlViewTypes';
 
 export class HtmlView extends React.Component<HtmlViewProps> {
-  _cleaned: {html: string; width: number; markup: string} | null = null;
+  _body = React.createRef<HTMLDivElement>();
+  _shown: Pick<HtmlViewProps, 'html' | 'maxImageWidth' | 'treePass'> | null = null;
 
-  _markup(): string {
-    const {html, maxImageWidth} = this.props;
+  componentDidMount(): void {
+    this._show();
+  }
+
+  componentDidUpdate(): void {
+    this._show();
+  }
+
+  /** Puts the body's elements into the page when what they are drawn from changed. */
+  _show(): void {
+    const {html, maxImageWidth, treePass} = this.props;
     const text = typeof html === 'string' ? html : '';
-    const cached = this._cleaned;
-    if (!cached || cached.html !== text || cached.width !== maxImageWidth) {
-      const markup = sanitizeHtml(flattenDeepNesting(text), maxImageWidth);
-      this._cleaned = {html: text, width: maxImageWidth, markup};
+    const shown = this._shown;
+    const container = this._body.current;
+    if (
+      !container ||
+      (shown &&
+        shown.html === text &&
+        shown.maxImageWidth === maxImageWidth &&
+        shown.treePass === treePass)
+    ) {
+      return;
     }
-    return this._cleaned!.markup;
+    this._shown = {html: text, maxImageWidth, treePass};
+    container.replaceChildren(sanitizeHtml(readHtml(text, {treePass}), maxImageWidth));
   }
 
   /** Keeps a link from moving or opening anything; reports its http(s) address when `report`. */
@@ -59,8 +77,10 @@ export class HtmlView extends React.Component<HtmlViewProps> {
   };
 
   render(): React.ReactNode {
+    // The body's elements are the view's own (see _show): React keeps out of them.
     return (
       <div
+        ref={this._body}
         data-testid={this.props.testID}
         // A wide block scrolls the body sideways: the keys reach it there too.
         tabIndex={0}
@@ -68,7 +88,6 @@ export class HtmlView extends React.Component<HtmlViewProps> {
         onClick={this._onClick}
         onAuxClick={this._onAuxClick}
         onSubmit={this._onSubmit}
-        dangerouslySetInnerHTML={{__html: this._markup()}}
       />
     );
   }
@@ -81,8 +100,8 @@ const webStyles = {
     lineHeight: 1.6,
     wordBreak: 'break-word',
     // Wide blocks (a table, an inline min-width) scroll sideways within the
-    // body; what a negative margin or a fixed position would push outside is
-    // cut off at the body's edge.
+    // body; what a fixed position would push outside is cut off at the
+    // body's edge (and no margin pulls text out of it, see sanitizeHtml.web.ts).
     overflowX: 'auto',
     overflowY: 'hidden',
     contain: 'paint',

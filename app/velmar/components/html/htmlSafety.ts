@@ -67,10 +67,14 @@ function isWebPictureSet(value: string): boolean {
 
 /**
  * Inline style properties the body does not take from the server: the page
- * sets sizes and fonts itself.
+ * sets sizes and fonts itself, and a height (or a greatest height) of 0 would
+ * hide the text.
  */
 export const DROPPED_STYLE_PROPERTIES = [
   'height',
+  'max-height',
+  'block-size',
+  'max-block-size',
   'width',
   'font-family',
   'letter-spacing',
@@ -115,7 +119,8 @@ const LATE_VALUE = /\b(?:var|env|attr)\(/i;
 const WRITTEN_URL = /url\("((?:[^"\\]|\\.)*)"\)/gi;
 const URL_START = /url\(/gi;
 
-function unescapeCss(text: string): string {
+/** Reads the escapes of a CSS string as CSS does. */
+export function decodeCssEscapes(text: string): string {
   return text.replace(/\\([0-9a-f]{1,6}) ?|\\(.)/gi, (_all, hex: string, other: string) => {
     if (!hex) {
       return other;
@@ -137,7 +142,7 @@ export function isStyleDeclarationAllowed(name: string, value: string): boolean 
   if (name.startsWith('--') || !value || LATE_VALUE.test(value)) {
     return false;
   }
-  const addresses = Array.from(value.matchAll(WRITTEN_URL), match => unescapeCss(match[1]));
+  const addresses = Array.from(value.matchAll(WRITTEN_URL), match => decodeCssEscapes(match[1]));
   const starts = value.match(URL_START)?.length ?? 0;
   return addresses.length === starts && addresses.every(isWebAddress);
 }

@@ -60,4 +60,41 @@ describe('HtmlView', () => {
     );
     expect(screen.getByText('截断之前')).toBeTruthy();
   });
+
+  // The device's style reader drops negative margins itself; the body relies on it.
+  it('draws no margin that would pull the text out of the body, nor a height that would hide it', async () => {
+    const {toJSON} = await render(
+      <HtmlView
+        html={
+          '<p style="margin-top:-300px;color:red">上移的段落</p>' +
+          '<div style="margin: 10px -5px -300px">下移的块</div>' +
+          '<p style="margin-bottom:calc(10px - 400px)">算出的负边距</p>' +
+          '<div style="max-height:0;overflow:hidden"><p>零高度里的段落</p></div>'
+        }
+        maxImageWidth={300}
+      />,
+    );
+    const styles: Array<Record<string, unknown>> = [];
+    const collect = (node: unknown): void => {
+      if (node && typeof node === 'object') {
+        const {props, children} = node as {props?: {style?: unknown}; children?: unknown[]};
+        styles.push(StyleSheet.flatten(props?.style as any) ?? {});
+        (children ?? []).forEach(collect);
+      }
+    };
+    collect(toJSON());
+    const hiding = styles.flatMap(style =>
+      Object.entries(style).filter(
+        ([name, value]) =>
+          (name.startsWith('margin') && typeof value === 'number' && value < 0) ||
+          (/^margin/.test(name) && typeof value === 'string' && value.includes('-')) ||
+          name === 'maxHeight',
+      ),
+    );
+    expect(hiding).toEqual([]);
+    expect(styles.some(style => style.color === 'red')).toBe(true);
+    for (const text of ['上移的段落', '下移的块', '算出的负边距', '零高度里的段落']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
 });

@@ -1,5 +1,10 @@
 /* eslint-disable no-script-url -- hostile addresses are what these tests feed in */
-import {cleanAttributes, isForbiddenElement, isStyleDeclarationAllowed} from '../htmlSafety';
+import {
+  cleanAttributes,
+  decodeCssEscapes,
+  isForbiddenElement,
+  isStyleDeclarationAllowed,
+} from '../htmlSafety';
 
 describe('attributes of server HTML', () => {
   it('drops handlers, image-map ties and addresses that are not http(s), keeps the rest', () => {
@@ -81,11 +86,27 @@ describe('inline styles of server HTML', () => {
     ['background-image', 'url("https://p.example/\\"a.png")', true],
     ['background-image', 'url("https://p.example/a\\a b.png")', false],
     ['background-image', 'url("https://p.example/\\ffffff.png")', true],
+    ['background-image', 'url("\\68 ttps://p.example/a.png")', true],
+    ['background-image', 'url("\\6a avascript:alert(1)")', false],
     ['--picture', 'url(https://p.example/a.png)', false],
     ['background-image', 'var(--picture)', false],
     // A longhand of a shorthand that takes a custom property in reads as empty.
     ['background-image', '', false],
   ])('%s: %s may stay: %s', (name, value, allowed) => {
     expect(isStyleDeclarationAllowed(name, value)).toBe(allowed);
+  });
+});
+
+describe('escapes of a CSS string', () => {
+  it.each([
+    ['\\6a avascript:', 'javascript:'],
+    ['\\68 ttps://p.example/', 'https://p.example/'],
+    ['\\"\\\\\\x', '"\\x'],
+    // As CSS reads them: no character 0 and nothing past the last code point.
+    ['a\\0 b', 'a\ufffdb'],
+    ['a\\110000 b', 'a\ufffdb'],
+    ['a\\10ffff b', 'a\u{10ffff}b'],
+  ])('%j reads as %j', (text, read) => {
+    expect(decodeCssEscapes(text)).toBe(read);
   });
 });
