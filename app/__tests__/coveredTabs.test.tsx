@@ -4,7 +4,7 @@
  * the browser a covered screen is hidden, so each of its views measures 0
  * until it shows again; the tests send those layouts (Jest lays nothing out).
  */
-import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {PagedListView} from '../velmar/components/PagedListView';
 import {coverScreen, uncoverScreen} from '../velmar/components/testSupport/screenLayout';
 import {envelope, startFakePortal} from '../portal/testSupport/fakePortal';
@@ -157,7 +157,7 @@ const CASES: CoveredCase[] = [
     },
     // No screen opens from the to-dos: their search route stands for any screen above.
     cover: async app => {
-      app.root._navigator!.navigate('UpcomingSearchPage');
+      await act(() => app.root._navigator!.navigate('UpcomingSearchPage'));
       return 'UpcomingSearchPage';
     },
     kept: async () => {

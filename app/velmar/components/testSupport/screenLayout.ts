@@ -4,13 +4,14 @@
  * lays nothing out, so the tests send those layouts themselves.
  */
 import {fireEvent} from '@testing-library/react-native';
-import type {TestInstance} from 'test-renderer';
+import type {ReactTestInstance as TestInstance} from 'react-test-renderer';
 import {screenWidth} from '../../utils/screenMetrics';
 
 async function layOut(root: TestInstance, width: number, height: number): Promise<void> {
-  const measured = root.queryAll(node => typeof node.props.onLayout === 'function', {
-    includeSelf: true,
-  });
+  // Host views only: a component passes its handler down to one of them.
+  const measured = root.findAll(
+    node => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  );
   for (const node of measured) {
     await fireEvent(node, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width, height}}});
   }
