@@ -53,8 +53,10 @@ const signOuts = (app: AppPage): Promise<number> =>
 
 async function signOutByRefusal(app: AppPage) {
   await refuseZhangsan(true);
-  // His next request is refused, and the refusal signs him out.
-  await openTab(app, 'Message');
+  // His next request is refused, and the refusal signs him out: the messages
+  // tab asks for one, unless a request of the home tab has been refused first.
+  const tab = openTab(app, 'Message').catch(() => {});
+  await Promise.race([tab, loginPageOf(app).waitFor()]);
 }
 
 async function signOutByHand(app: AppPage) {
