@@ -1,16 +1,52 @@
 /**
- * The app with the keyboard alone: the agreement and its links, the sign-in,
- * a tab, a screen and the way back, the home banner's slides, and a value
- * picked in an HR picker. Controls are reached with Tab and pressed with Enter
- * or Space; the page is never clicked.
+ * The app with the keyboard alone: the agreement and its links, the sign-in
+ * (one request however often Enter is pressed, and the focus kept while the
+ * button holds), a tab, a screen and the way back, the home banner's slides,
+ * and a value picked in an HR picker. Controls are reached with Tab and pressed
+ * with Enter or Space; the page is never clicked.
  */
 import {openApp} from './support/appPage';
+import type {AppPage} from './support/appPage';
 import {focusedTestID, hasFocus, tabTo} from './support/keyboard';
 import {openSignedIn, serverHook, ZHANGSAN} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 
 // The host plays build 107: no update dialog on the main page.
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
+
+type Target = ReturnType<AppPage['page']['locator']>;
+
+const isSignIn = (request: {url(): string}) =>
+  new URL(request.url()).pathname.endsWith('/user/login');
+
+/** The sign-in page on its own, its sign-ins counted and their replies held until `release`. */
+async function openHeldSignIn() {
+  const app = await openApp(suite.browser, suite.server.url, {
+    launchOptions: JSON.stringify({initialRouteName: 'LoginPage'}),
+  });
+  const sent: string[] = [];
+  app.page.on('request', request => {
+    if (isSignIn(request)) {
+      sent.push(request.url());
+    }
+  });
+  let release = () => {};
+  const gate = new Promise<void>(resolve => (release = resolve));
+  await app.page.route('**/api/user/login?**', async route => {
+    await gate;
+    await route.continue();
+  });
+  const login = app.app.getByTestId('page-LoginPage');
+  return {app, login, sent, release: () => release()};
+}
+
+/** Types account and password into the sign-in form; the focus stays in the password. */
+async function typeSignIn(app: AppPage, login: Target, password: string): Promise<void> {
+  await tabTo(app, login.getByTestId('login-account'));
+  await app.page.keyboard.type(ZHANGSAN.account);
+  await app.page.keyboard.press('Tab');
+  await app.page.keyboard.type(password);
+}
 
 describe('the app with the keyboard alone', () => {
   it('accepts the agreement, signs in, opens a tab and a screen and goes back', async () => {
@@ -63,6 +99,51 @@ describe('the app with the keyboard alone', () => {
     await app.page.keyboard.press(' ');
     await about.waitFor({state: 'detached'});
     expect(await mine.isVisible()).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('Enter twice in the password sends one sign-in while the first waits for its reply', async () => {
+    const {app, login, sent, release} = await openHeldSignIn();
+    await typeSignIn(app, login, ZHANGSAN.password);
+    const password = login.getByTestId('login-password');
+    const first = app.page.waitForRequest(isSignIn);
+    await app.page.keyboard.press('Enter');
+    await first;
+    // The sign-in hides the keyboard (the box loses the focus): back in the box, Enter again.
+    await password.press('Enter');
+    const reply = app.page.waitForResponse(isSignIn);
+    release();
+    await reply;
+    await app.app.getByTestId('page-HomePage').waitFor();
+    expect(sent).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a sending button pressed with Enter keeps the focus beside it while it holds, and gets it back', async () => {
+    const {app, login, release} = await openHeldSignIn();
+    await typeSignIn(app, login, 'wrong-password');
+    const button = login.getByTestId('login-submit');
+    await tabTo(app, button);
+    const sent = app.page.waitForRequest(isSignIn);
+    await app.page.keyboard.press('Enter');
+    await sent;
+    await button.and(app.page.locator('[disabled]')).waitFor();
+    // The box around the button holds the focus: the next Tab goes on from there.
+    expect(
+      await button.evaluate(node => {
+        const focused = document.activeElement;
+        return focused !== document.body && !!focused?.contains(node);
+      }),
+    ).toBe(true);
+
+    const reply = app.page.waitForResponse(isSignIn);
+    release();
+    await reply;
+    await button.and(app.page.locator(':not([disabled])')).waitFor();
+    await app.page.waitForFunction(
+      () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'login-submit',
+    );
+    expect(await hasFocus(button)).toBe(true);
     expect(app.errors).toEqual([]);
   });
 

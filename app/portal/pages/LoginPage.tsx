@@ -7,6 +7,7 @@ import {PageLayout} from '../../velmar/components/PageLayout';
 import {IconText} from '../../velmar/components/IconText';
 import {InputField} from '../../velmar/components/InputField';
 import {ThemedButton} from '../../velmar/components/ThemedButton';
+import type {ThemedButtonHandle} from '../../velmar/components/ThemedButton';
 import {StyledTouchable} from '../../velmar/components/StyledTouchable';
 import {APP_CONFIG} from '../../velmar/config/appConfig';
 import {screenWidth} from '../../velmar/utils/screenMetrics';
@@ -18,6 +19,7 @@ const ROW_WIDTH = screenWidth - 100;
 
 export default class LoginPage extends ScreenPage {
   _presenter: LoginPagePresenter<LoginPage>;
+  _loginButton = React.createRef<ThemedButtonHandle>();
 
   constructor(props: BasePageProps) {
     super(props);
@@ -35,6 +37,11 @@ export default class LoginPage extends ScreenPage {
         this.__navigationReset('MainPage');
       }
     });
+  };
+
+  // Through the button, so that a sign-in on its way holds Enter as it holds the button.
+  _onPasswordSubmit = (): void => {
+    this._loginButton.current?.press();
   };
 
   _onForgotPress = (): void => {
@@ -79,7 +86,7 @@ export default class LoginPage extends ScreenPage {
               secureTextEntry
               // The keyboard's submit (Enter in the browser) signs in, as the button does.
               returnKeyType="go"
-              onSubmitEditing={this._onLoginPress}
+              onSubmitEditing={this._onPasswordSubmit}
               testID="login-password"
               onChangeText={text => {
                 this.__form.pwd = text;
@@ -91,6 +98,7 @@ export default class LoginPage extends ScreenPage {
               title="登 录"
               theme="primary"
               size="large"
+              ref={this._loginButton}
               onPress={this._onLoginPress}
               testID="login-submit"
             />

@@ -5,7 +5,6 @@
  */
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {FocusHolder} from '../../velmar/components/FocusHolder';
 import {PageLayout} from '../../velmar/components/PageLayout';
 import {ThemedButton} from '../../velmar/components/ThemedButton';
 import type {BasePageProps} from '../../velmar/page/BasePage';
@@ -138,18 +137,15 @@ export default class ModifyPwdPage extends ScreenPage<{}, State> {
           value={this.form.captcha}
           onChangeText={text => this._setField('captcha', text)}
           trailing={
-            // The countdown takes the focus from the button it replaces.
-            <FocusHolder disabled={loading}>
-              <ThemedButton
-                size="small"
-                title={loading ? `${verificationTime} 秒后重试` : '发送验证'}
-                disabled={loading}
-                btnStyle={styles.sendButton}
-                textStyle={styles.sendText}
-                onPress={this._getCaptcha}
-                testID="modify-pwd-send"
-              />
-            </FocusHolder>
+            <ThemedButton
+              size="small"
+              title={loading ? `${verificationTime} 秒后重试` : '发送验证'}
+              disabled={loading}
+              btnStyle={styles.sendButton}
+              textStyle={styles.sendText}
+              onPress={this._getCaptcha}
+              testID="modify-pwd-send"
+            />
           }
         />
         <ThemedButton

@@ -6,10 +6,9 @@
 import React from 'react';
 import {PageLayout} from '../../velmar/components/PageLayout';
 import {ThemedButton} from '../../velmar/components/ThemedButton';
-import {SEND_HOLD_LIMIT_MS} from '../../velmar/components/useSendHold';
+import type {ThemedButtonHandle} from '../../velmar/components/ThemedButton';
 import type {BasePageProps} from '../../velmar/page/BasePage';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
-import {sendsOf} from '../../velmar/presenter/pressedSends';
 import {isContainsLettersAndNumbers} from '../../velmar/utils/commonUtils';
 import {
   AccountFormHeading,
@@ -43,9 +42,7 @@ export function newPasswordRefusal(pwd: string | undefined): string | null {
 export default class SetPasswordPage extends ScreenPage<{}, State> {
   presenter: UserPresenter;
   form: {pwd?: string; pwd2?: string} = {};
-  /** Set while a change has no reply yet (at most as long as a button holds). */
-  _sending = false;
-  _sendLimit: ReturnType<typeof setTimeout> | null = null;
+  _submitButton = React.createRef<ThemedButtonHandle>();
 
   constructor(props: BasePageProps) {
     super(props);
@@ -58,42 +55,10 @@ export default class SetPasswordPage extends ScreenPage<{}, State> {
     this.setState({btnDisabled: !this.form.pwd || !this.form.pwd2});
   }
 
-  /** Enter in the confirmation: only while the button would take the press. */
+  /** Enter in the confirmation presses the button: nothing while it is disabled or holds. */
   _submitFromKeyboard = (): void => {
-    if (!this.state.btnDisabled) {
-      this._submit();
-    }
+    this._submitButton.current?.press();
   };
-
-  /** A change on its way holds the form, from the button and from the keyboard alike. */
-  _submit = (): void => {
-    if (this._sending) {
-      return;
-    }
-    const replies = sendsOf(this._change);
-    if (!replies) {
-      return;
-    }
-    const release = () => {
-      this._stopSendLimit();
-      this._sending = false;
-    };
-    this._sendLimit = setTimeout(release, SEND_HOLD_LIMIT_MS);
-    this._sending = true;
-    replies.then(release);
-  };
-
-  _stopSendLimit(): void {
-    if (this._sendLimit) {
-      clearTimeout(this._sendLimit);
-      this._sendLimit = null;
-    }
-  }
-
-  componentWillUnmount(): void {
-    this._stopSendLimit();
-    super.componentWillUnmount();
-  }
 
   _change = (): void => {
     this.__keyboardDismiss();
@@ -148,7 +113,8 @@ export default class SetPasswordPage extends ScreenPage<{}, State> {
           size="large"
           disabled={this.state.btnDisabled}
           btnStyle={accountFormStyles.button}
-          onPress={this._submit}
+          ref={this._submitButton}
+          onPress={this._change}
           testID="set-pwd-submit"
         />
         <BackToLoginLink onPress={() => this.__navigationNavigate('LoginPage')} />

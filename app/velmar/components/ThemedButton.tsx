@@ -1,11 +1,15 @@
 /**
  * A text button in one of six colour themes and four sizes, with a disabled
- * look; a press that sends holds the button until its reply.
+ * look; a press that sends holds the button until its reply. The keyboard's
+ * submit in a form's field presses it through its handle (`press`), so that
+ * it honours the same hold. A button disabled while it has the focus leaves
+ * the focus beside it, not on the page's body.
  */
-import React from 'react';
+import React, {useImperativeHandle} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {FeedbackTouchable, isAndroid} from './FeedbackTouchable';
+import {FocusHolder} from './FocusHolder';
 import {useSendHold} from './useSendHold';
 
 export type ButtonTheme = 'default' | 'primary' | 'success' | 'info' | 'warning' | 'danger';
@@ -22,6 +26,12 @@ export interface ThemedButtonProps {
   disabled?: boolean;
   onPress?: () => void;
   testID?: string;
+  ref?: React.Ref<ThemedButtonHandle>;
+}
+
+export interface ThemedButtonHandle {
+  /** Presses the button as a tap does: nothing while it is disabled or holds. */
+  press(): void;
 }
 
 const THEMES: Record<ButtonTheme, {backgroundColor: string; borderColor: string; color: string}> = {
@@ -60,9 +70,21 @@ export function ThemedButton({
   disabled: disabledByOwner = false,
   onPress,
   testID,
+  ref,
 }: ThemedButtonProps): React.ReactElement {
   const {held, press} = useSendHold(onPress);
   const disabled = disabledByOwner || held;
+  useImperativeHandle(
+    ref,
+    () => ({
+      press: () => {
+        if (!disabledByOwner) {
+          press();
+        }
+      },
+    }),
+    [disabledByOwner, press],
+  );
   const colours = pick(THEMES, theme);
   const spacing = pick(SIZES, size);
   const boxStyle = [
@@ -80,14 +102,11 @@ export function ThemedButton({
     disabled ? textDisabledStyle : null,
   ];
   const label = <Text style={labelStyle}>{title}</Text>;
-  if (isAndroid) {
-    return (
-      <FeedbackTouchable disabled={disabled} onPress={press} testID={testID}>
-        <View style={boxStyle}>{label}</View>
-      </FeedbackTouchable>
-    );
-  }
-  return (
+  const button = isAndroid ? (
+    <FeedbackTouchable disabled={disabled} onPress={press} testID={testID}>
+      <View style={boxStyle}>{label}</View>
+    </FeedbackTouchable>
+  ) : (
     <FeedbackTouchable
       disabled={disabled}
       onPress={press}
@@ -97,6 +116,7 @@ export function ThemedButton({
       <View>{label}</View>
     </FeedbackTouchable>
   );
+  return <FocusHolder disabled={disabled}>{button}</FocusHolder>;
 }
 
 const styles = StyleSheet.create({

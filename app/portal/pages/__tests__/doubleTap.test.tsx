@@ -23,6 +23,8 @@ const SCREENS = [
     fields: {'login-account': 'zhangsan', 'login-password': 'Dev123456'},
     button: 'login-submit',
     path: '/user/login',
+    // The field whose Enter sends as the button does.
+    enterIn: 'login-password',
   },
   {
     name: 'password retrieval, "发送验证"',
@@ -41,6 +43,7 @@ const SCREENS = [
     fields: {'set-pwd-new': 'abc12345', 'set-pwd-confirm': 'abc12345'},
     button: 'set-pwd-submit',
     path: '/base/user/user/modify/pwd',
+    enterIn: 'set-pwd-confirm',
   },
 ];
 
@@ -104,6 +107,28 @@ describe.each(SCREENS.filter(screenCase => !screenCase.countsDown))('$name', scr
     expect(portal.requests(screenCase.path)).toHaveLength(1);
     await advance(100);
     await fireEvent.press(screen.getByTestId(screenCase.button));
+    await advance(100);
+    expect(portal.requests(screenCase.path)).toHaveLength(2);
+  });
+});
+
+describe.each(SCREENS.filter(screenCase => screenCase.enterIn))('$name', screenCase => {
+  const enter = () => fireEvent(screen.getByTestId(screenCase.enterIn!), 'submitEditing');
+
+  it('Enter holds the button as a tap does: Enter, Enter and a tap send once', async () => {
+    portal.on(screenCase.path, envelope(null, 1, '验证码错误或已过期'));
+    const held = portal.hold(screenCase.path);
+    await openFilled(screenCase);
+    await enter();
+    await enter();
+    await fireEvent.press(screen.getByTestId(screenCase.button));
+    await advance(100);
+    expect(portal.requests(screenCase.path)).toHaveLength(1);
+    expect(screen.getByTestId(screenCase.button).props.accessibilityState?.disabled).toBe(true);
+
+    held.release();
+    await advance(100);
+    await enter();
     await advance(100);
     expect(portal.requests(screenCase.path)).toHaveLength(2);
   });
