@@ -6,6 +6,7 @@
  * tool bar's menu on a scaled page.
  */
 import type {Locator} from 'playwright-core';
+import {frameScale} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {openGallery} from './support/gallery';
 import {openSignedIn} from './support/mainFlows';
@@ -30,12 +31,6 @@ async function openForm(viewport = {width: 1000, height: 820}) {
   await main.getByText('收起').waitFor();
   return {app, main};
 }
-
-/** Drawn pixels per layout pixel of the phone frame. */
-const frameScale = (app: AppPage) =>
-  app.page
-    .locator('#phone')
-    .evaluate(node => node.getBoundingClientRect().height / (node as HTMLElement).offsetHeight);
 
 /** Waits until `wheel` stands on the option `text`. */
 async function standsOn(wheel: Locator, text: string): Promise<void> {

@@ -61,3 +61,10 @@ export async function openApp(
 export async function pressHardwareBack(appPage: AppPage): Promise<void> {
   await appPage.page.getByTestId('host-back').click();
 }
+
+/** Drawn pixels per layout pixel of the phone frame (below 1 in a window lower than it). */
+export function frameScale(appPage: AppPage): Promise<number> {
+  return appPage.page
+    .locator('#phone')
+    .evaluate(node => node.getBoundingClientRect().height / (node as HTMLElement).offsetHeight);
+}

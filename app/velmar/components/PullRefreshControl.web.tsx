@@ -4,12 +4,16 @@
  * so this one does the pull itself: dragging down (touch or mouse) while the
  * scroll view is at its top shows the hint, and letting go past the threshold
  * calls onRefresh; while `refreshing` is true a spinner shows, named by the
- * pull's text for it ("刷新中..."). The scroll view hands it its style and
- * itself as the child, as with the native control.
+ * pull's text for it ("刷新中..."). The pull is measured in layout pixels, so
+ * that on a page drawn scaled it refreshes after the same travel of the
+ * content. The scroll view hands it its style and itself as the child, as
+ * with the native control.
  */
 import React from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
+import {drawnScale} from './drawnScale';
+import {dropReleaseClick} from './dropReleaseClick';
 import {PULL_TEXTS} from './pullTexts';
 
 export interface PullRefreshControlProps {
@@ -32,6 +36,10 @@ export class PullRefreshControl extends React.Component<PullRefreshControlProps,
   _root: HTMLElement | null = null;
   _holder: HTMLElement | null = null;
   _startY: number | null = null;
+  /** The press under way has pulled: its mouse release presses nothing. */
+  _pulled = false;
+  /** Drawn pixels per layout pixel, read when the pull began. */
+  _scale = 1;
 
   componentDidMount(): void {
     const root = this._root;
@@ -64,6 +72,8 @@ export class PullRefreshControl extends React.Component<PullRefreshControlProps,
 
   _begin(y: number): void {
     this._startY = !this.props.refreshing && this._atTop() ? y : null;
+    this._scale = drawnScale(this._root);
+    this._pulled = false;
   }
 
   /** True while the move is a pull (so the page must not scroll or select). */
@@ -71,13 +81,14 @@ export class PullRefreshControl extends React.Component<PullRefreshControlProps,
     if (this._startY === null) {
       return false;
     }
-    const distance = y - this._startY;
+    const distance = (y - this._startY) / this._scale;
     if (distance <= 0 || !this._atTop()) {
       if (this.state.pull) {
         this.setState({pull: 0});
       }
       return false;
     }
+    this._pulled = true;
     this.setState({pull: Math.min(MAX_PULL, distance / 2)});
     return true;
   }
@@ -127,6 +138,9 @@ export class PullRefreshControl extends React.Component<PullRefreshControlProps,
 
   _onMouseUp = (): void => {
     this._stopMouse();
+    if (this._pulled) {
+      dropReleaseClick();
+    }
     this._onEnd();
   };
 

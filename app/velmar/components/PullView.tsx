@@ -5,7 +5,8 @@
  * above it. Letting go once the pull has reached the indicator's height calls
  * `onPullRelease(resolve)`; the indicator stays open until `resolve` runs.
  * One gesture system (the responder) serves the device and the browser, touch
- * and mouse alike, and nothing here needs setNativeProps.
+ * and mouse alike, and nothing here needs setNativeProps. A press's travel is
+ * taken in layout pixels, also on a page that draws the app scaled.
  */
 import React from 'react';
 import {PanResponder, Platform, ScrollView, StyleSheet, View} from 'react-native';
@@ -16,6 +17,8 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
+import {drawnScale} from './drawnScale';
+import {dropReleaseClick} from './dropReleaseClick';
 
 export type PullIndicatorRender = (
   pulling: boolean,
@@ -62,10 +65,15 @@ export class PullView extends React.Component<PullViewProps, PullViewState> {
   // taken from the gesture state, which the browser's mouse events do not
   // start afresh for every press.
   _start = {x: 0, y: 0};
+  // Drawn pixels per layout pixel when the press began: page positions are
+  // drawn ones, the content's offset a layout one.
+  _scale = 1;
+  _root: unknown = null;
 
   _panResponder = PanResponder.create({
     onStartShouldSetPanResponderCapture: event => {
       this._start = {x: event.nativeEvent.pageX, y: event.nativeEvent.pageY};
+      this._scale = drawnScale(this._root);
       return false;
     },
     onMoveShouldSetPanResponderCapture: event => this._startsPull(this._moved(event)),
@@ -86,8 +94,8 @@ export class PullView extends React.Component<PullViewProps, PullViewState> {
 
   _moved(event: GestureResponderEvent): Moved {
     return {
-      dx: event.nativeEvent.pageX - this._start.x,
-      dy: event.nativeEvent.pageY - this._start.y,
+      dx: (event.nativeEvent.pageX - this._start.x) / this._scale,
+      dy: (event.nativeEvent.pageY - this._start.y) / this._scale,
     };
   }
 
@@ -109,6 +117,8 @@ export class PullView extends React.Component<PullViewProps, PullViewState> {
   }
 
   _letGo(): void {
+    // The pull took the press: the browser's click of the release presses nothing.
+    dropReleaseClick();
     if (this.state.phase === 'refreshing') {
       return;
     }
@@ -134,6 +144,10 @@ export class PullView extends React.Component<PullViewProps, PullViewState> {
     }
   }
 
+  _bindRoot = (node: unknown): void => {
+    this._root = node;
+  };
+
   _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this._scrollY = event.nativeEvent.contentOffset.y;
   };
@@ -144,6 +158,7 @@ export class PullView extends React.Component<PullViewProps, PullViewState> {
     const height = this._height();
     return (
       <View
+        ref={this._bindRoot}
         style={[styles.root, noSelection, style]}
         testID={testID}
         {...this._panResponder.panHandlers}>

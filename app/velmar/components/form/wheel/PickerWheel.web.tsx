@@ -14,6 +14,7 @@
 import React from 'react';
 import {flushSync} from 'react-dom';
 import {StyleSheet, View} from 'react-native';
+import {drawnScale} from '../../drawnScale';
 import {wheelClaimsFocus} from './pickerFocus';
 import {WheelNamesContext} from './wheelNames';
 import {WheelTurns} from './wheelTurns';
@@ -133,16 +134,6 @@ export default class PickerWheel extends React.Component<PickerWheelProps, Picke
     }
   };
 
-  /**
-   * Drawn pixels per layout pixel of the wheel: pointer positions (clientY,
-   * getBoundingClientRect) are drawn ones, the column's are layout ones.
-   */
-  _scale(): number {
-    const node = this._node;
-    const drawn = node ? node.getBoundingClientRect().height : 0;
-    return node && node.offsetHeight > 0 && drawn > 0 ? drawn / node.offsetHeight : 1;
-  }
-
   _onPointerDown = (event: PointerEvent): void => {
     if (event.pointerType === 'mouse' && event.button !== 0) {
       return;
@@ -150,7 +141,7 @@ export default class PickerWheel extends React.Component<PickerWheelProps, Picke
     this._press = {
       pointerId: event.pointerId,
       startY: event.clientY,
-      scale: this._scale(),
+      scale: drawnScale(this._node),
       moved: false,
     };
     this._node?.setPointerCapture?.(event.pointerId);
