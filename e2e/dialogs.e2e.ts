@@ -10,7 +10,7 @@
 import type {AppPage} from './support/appPage';
 import {seriousViolations} from './support/axe';
 import {recordConsole, navigateTo} from './support/hrFlows';
-import {focusedTestID, hasFocus, holdsFocus, tabTo} from './support/keyboard';
+import {focusedTestID, hasFocus, holdsFocus, selectMainTab, tabTo} from './support/keyboard';
 import type {Target} from './support/keyboard';
 import {openSignedIn, serverHook} from './support/mainFlows';
 import {hostUser} from './support/mineFlows';
@@ -53,8 +53,7 @@ const ALERTS: AlertRoad[] = [
   {
     name: 'the sign-out confirmation',
     open: async app => {
-      await tabTo(app, app.app.getByRole('tab', {name: '我的'}));
-      await app.page.keyboard.press(' ');
+      await selectMainTab(app, '我的');
       return app.app.getByTestId('setting-logout');
     },
     title: '提示',

@@ -24,3 +24,18 @@ export async function tabTo(app: AppPage, target: Target, limit = 60): Promise<v
   }
   throw new Error(`Tab never reached ${String(target)}`);
 }
+
+/**
+ * Selects a main-page tab by its name with the keyboard: the tab bar is one
+ * Tab stop, the selected tab's, and the arrow keys move along it.
+ */
+export async function selectMainTab(app: AppPage, name: string, limit = 4): Promise<void> {
+  const wanted = app.app.getByRole('tab', {name});
+  await tabTo(app, app.app.getByRole('tab', {selected: true}));
+  for (let press = 0; (await wanted.getAttribute('aria-selected')) !== 'true'; press++) {
+    if (press === limit) {
+      throw new Error(`the arrow keys never selected the tab ${name}`);
+    }
+    await app.page.keyboard.press('ArrowRight');
+  }
+}

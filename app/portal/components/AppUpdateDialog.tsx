@@ -17,7 +17,6 @@ import {
   TouchableHighlight,
   View,
 } from 'react-native';
-import type {LayoutChangeEvent} from 'react-native';
 import Modal from '@ant-design/react-native/lib/modal';
 import {THEME_COLOR} from '../../velmar/components/ToolBar';
 import {DialogContent} from '../../velmar/components/kit/DialogContent';
@@ -59,7 +58,6 @@ interface AppUpdateDialogState {
 
 export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUpdateDialogState> {
   state: AppUpdateDialogState = {visible: false, desScrolls: false};
-  _desBoxHeight = 0;
   _releaseDrag: (() => void) | null = null;
   _desHeight = 0;
   _backSubscription: {remove: () => void} | null = null;
@@ -104,7 +102,9 @@ export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUp
   };
 
   _measureDes(): void {
-    const desScrolls = this._desHeight > this._desBoxHeight + 1;
+    // The box grows with its text up to its height limit, and scrolls beyond it
+    // (a measured box height can lag behind while the dialog opens).
+    const desScrolls = this._desHeight > updateBodyMaxHeight(screenHeight) + 1;
     if (desScrolls !== this.state.desScrolls) {
       this.setState({desScrolls});
     }
@@ -114,11 +114,6 @@ export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUp
   _bindDesBox = (view: ScrollView | null): void => {
     this._releaseDrag?.();
     this._releaseDrag = view ? mouseDragScroll(view.getScrollableNode()) : null;
-  };
-
-  _onDesBoxLayout = (event: LayoutChangeEvent): void => {
-    this._desBoxHeight = event.nativeEvent.layout.height;
-    this._measureDes();
   };
 
   _onDesSize = (_width: number, height: number): void => {
@@ -168,7 +163,6 @@ export class AppUpdateDialog extends React.Component<AppUpdateDialogProps, AppUp
           <ScrollView
             ref={this._bindDesBox}
             style={[styles.body, {maxHeight: updateBodyMaxHeight(screenHeight)}]}
-            onLayout={this._onDesBoxLayout}
             onContentSizeChange={this._onDesSize}
             // A box that scrolls takes the keyboard too (arrow keys, Page Down).
             {...(this.state.desScrolls ? {tabIndex: 0} : {})}

@@ -203,7 +203,7 @@ export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
         maskClosable={false}
         closable={false}
         animateAppear={false}>
-        <DialogContent label={DIALOG_TITLE} testID="agreement-dialog">
+        <DialogContent label={DIALOG_TITLE} open={this.state.visible1} testID="agreement-dialog">
           <View style={styles.scrollBox}>
             <InlineRefreshScrollView showsVerticalScrollIndicator={false}>
               <Text style={styles.paragraph}>
@@ -250,7 +250,7 @@ export class LoadingPageScreen extends ScreenPage<{}, LoadingState> {
         maskClosable={false}
         closable={false}
         animateAppear={false}>
-        <DialogContent label={DIALOG_TITLE} testID="refusal-dialog">
+        <DialogContent label={DIALOG_TITLE} open={this.state.visible2} testID="refusal-dialog">
           <Text style={styles.paragraph}>
             {REFUSAL_BEFORE_LINKS}
             {this._renderLinks('refusal')}
