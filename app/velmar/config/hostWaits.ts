@@ -1,8 +1,8 @@
 /**
  * How long the app waits at most for an answer of the host that everything
  * after it depends on (the configuration, the user signed in at start, the
- * keeping of the user at sign-in): a host that never answers must not leave
- * the app waiting for ever.
+ * keeping of the user at sign-in, the sign-out): a host that never answers
+ * must not leave the app waiting for ever.
  */
 export const HOST_ANSWER_LIMIT_MS = 8000;
 
