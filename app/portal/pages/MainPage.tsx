@@ -34,7 +34,7 @@ import {MainTabIcon} from '../components/MainTabIcon';
 import {readBuildNumber, startAppUpdate, versionOffer} from '../components/versionCheck';
 import {AppVersionPresenter} from '../presenters/AppVersionPresenter';
 import {UserMessagePresenter} from '../presenters/UserMessagePresenter';
-import {UserPresenter, logPushAnswer} from '../presenters/UserPresenter';
+import {UserPresenter, logPushAnswer, signOutFailureText} from '../presenters/UserPresenter';
 import ApplicationPage from './ApplicationPage';
 import HomePage from './HomePage';
 import MessagePage from './MessagePage';
@@ -199,10 +199,7 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
     }
     this.userPresenter.loginOut(
       () => this.__navigationReset('LoginPage'),
-      reason => {
-        const text = reason instanceof Error ? reason.message : '';
-        this.__toastFail(text ? `退出登录失败：${text}` : '退出登录失败');
-      },
+      reason => this.__toastFail(signOutFailureText(reason)),
     );
   }
 

@@ -58,6 +58,15 @@ export function logPushAnswer(label: string, call: Promise<unknown>): void {
   );
 }
 
+/**
+ * What a screen says when the host refuses the sign-out, or stays silent past
+ * its limit (a refusal without a text of its own).
+ */
+export function signOutFailureText(reason: unknown): string {
+  const text = reason instanceof Error ? reason.message : '';
+  return text ? `退出登录失败：${text}` : '退出登录失败';
+}
+
 export class UserPresenter extends UserPresenterBase {
   static saveLoginUserInfo(user: LoginUser): void {
     appGlobals.user = user;
@@ -72,7 +81,8 @@ export class UserPresenter extends UserPresenterBase {
   /**
    * Signs out at the host, clears the current user and its stored copy, then
    * removes the device's push binding and calls `callback`. When the host
-   * refuses, `callback` never runs and `error`, when given, gets the refusal.
+   * refuses, or stays silent past its limit, `callback` never runs and
+   * `error`, when given, gets the refusal: the user is still signed in then.
    * The session ends at once: no reply still on its way hands a user back.
    */
   loginOut(callback: () => void, error?: UserFailure): void {

@@ -15,6 +15,8 @@ export interface StyledTouchableProps {
   accessibilityLabel?: string;
   /** False: an area around a control of its own, not read or focused as a control. */
   accessible?: boolean;
+  /** Holds the press (and says so to screen readers), e.g. while what it sent is on its way. */
+  disabled?: boolean;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -24,10 +26,11 @@ export function StyledTouchable({
   onPress,
   accessibilityLabel,
   accessible,
+  disabled,
   testID,
   children,
 }: StyledTouchableProps): React.ReactElement {
-  const own = {onPress, accessibilityLabel, accessible, testID};
+  const own = {onPress, accessibilityLabel, accessible, disabled, testID};
   if (!style) {
     return <FeedbackTouchable {...own}>{children}</FeedbackTouchable>;
   }

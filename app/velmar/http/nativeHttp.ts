@@ -3,7 +3,7 @@
  * call per exchange, JSON parsing of replies, the first failure records and
  * the debug log. Every call ends in exactly one callback; nothing is thrown.
  */
-import {HOST_REQUEST_LIMIT_MS} from '../config/hostWaits';
+import {HOST_REQUEST_LIMIT_MS, HOST_UPLOAD_LIMIT_MS} from '../config/hostWaits';
 import {HostSilence, callHost, withinLimit} from '../native/hostCall';
 import {RnHttp, RnHttpUpload} from '../native/nativeBridge';
 import type {
@@ -86,6 +86,14 @@ function afterHost<T>(
   answer.then(handle, refused).catch(fault => log.warn('http callback failed:', fault));
 }
 
+/**
+ * The failure record of a refused exchange: the host's refusal unchanged, or,
+ * for one unanswered in time, a broken-off exchange with no text of its own.
+ */
+function refusalRecord(reason: unknown): FailureRecord {
+  return reason instanceof HostSilence ? {code: -1} : (reason as FailureRecord);
+}
+
 export function request(
   options: NativeRequestOptions = {},
   success?: (response: NativeHttpResponse) => void,
@@ -157,8 +165,7 @@ export function request(
     },
     reason => {
       writeLog(reason);
-      // Unanswered in time: failed as a broken-off exchange, with no text of its own.
-      error?.(reason instanceof HostSilence ? {code: -1} : (reason as FailureRecord));
+      error?.(refusalRecord(reason));
     },
   );
 }
@@ -214,7 +221,11 @@ export function upload(
       '--------upload end--------',
     );
   afterHost(
-    callHost(() => RnHttpUpload.upload(record)),
+    withinLimit(
+      callHost(() => RnHttpUpload.upload(record)),
+      HOST_UPLOAD_LIMIT_MS,
+      'QRNHttpUpload.upload',
+    ),
     answer => {
       writeLog(answer);
       if (isRecord(answer) && answer.code === 0) {
@@ -226,7 +237,7 @@ export function upload(
     },
     reason => {
       writeLog(reason);
-      error?.(reason as FailureRecord);
+      error?.(refusalRecord(reason));
     },
   );
 }

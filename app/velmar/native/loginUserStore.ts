@@ -1,7 +1,7 @@
 /**
  * Callback wrappers over the host's keeping of the signed-in user. Keeping a
- * user and telling who is kept end within the host answer limit: a host that
- * stays silent is refused with a `HostSilence`.
+ * user, telling who is kept and the sign-out end within the host answer
+ * limit: a host that stays silent is refused with a `HostSilence`.
  */
 import {HOST_ANSWER_LIMIT_MS} from '../config/hostWaits';
 import {callHost, withinLimit} from './hostCall';
@@ -40,7 +40,11 @@ export function login(user: LoginUser, success?: (value: unknown) => void, error
 
 export function loginOut(success?: () => void, error?: Failure): void {
   settle(
-    callHost(() => RnLogin.loginOut()),
+    withinLimit(
+      callHost(() => RnLogin.loginOut()),
+      HOST_ANSWER_LIMIT_MS,
+      'QRNLogin.loginOut',
+    ),
     success ? () => success() : undefined,
     error,
   );

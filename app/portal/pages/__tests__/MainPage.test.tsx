@@ -4,6 +4,7 @@ import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
 import {untilSettled} from '../../../../devhost/httpTestKit';
 import {appGlobals} from '../../../velmar/appGlobals';
 import {APP_CONFIG} from '../../../velmar/config/appConfig';
+import {HOST_ANSWER_LIMIT_MS} from '../../../velmar/config/hostWaits';
 import {currentSession, startSession} from '../../../velmar/config/userSession';
 import * as eventBus from '../../../velmar/event/eventBus';
 import {dispatchHardwareBack} from '../../../velmar/platform/backDispatcher';
@@ -348,6 +349,37 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
     expect(appGlobals.user).toMatchObject({account: 'lisi'});
     expect(testHost.state.push.log).toEqual(pushLog);
     expect(app.toasts.slice(toasts)).toEqual([]);
+  });
+
+  it('a host silent on the sign-out: "退出登录失败" past the limit, the user kept, the next refusal signs out', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = await openMain();
+    await app.wait(20);
+    testHost.setNeverAnswer(['QRNLogin.loginOut']);
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        eventBus.sendEvent('LOGIN_USER_ERROR');
+        await jest.advanceTimersByTimeAsync(HOST_ANSWER_LIMIT_MS - 1);
+      });
+      expect(app.toasts).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(app.toasts).toEqual(['fail:退出登录失败']);
+      expect(app.routes()).toEqual(['MainPage']);
+      expect(appGlobals.user).toMatchObject({account: 'zhangsan'});
+      expect(testHost.state.push.log).not.toContain('unbindAccount');
+
+      testHost.setNeverAnswer([]);
+      await act(async () => {
+        eventBus.sendEvent('LOGIN_USER_ERROR');
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expect(app.routes()).toEqual(['LoginPage']);
+      expect(testHost.user).toBeNull();
+    } finally {
+      jest.useRealTimers();
+      testHost.setNeverAnswer([]);
+    }
   });
 
   it('signs nobody out for a refusal of a request sent in an earlier session', async () => {

@@ -4,6 +4,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {testHost} from '../../../../devhost/testHost';
 import {jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKit';
 import {appGlobals} from '../../../velmar/appGlobals';
+import * as toast from '../../../velmar/components/kit/toast';
+import {HOST_ANSWER_LIMIT_MS} from '../../../velmar/config/hostWaits';
 import * as appStorage from '../../../velmar/storage/appStorage';
 import SettingPage from '../SettingPage';
 
@@ -29,6 +31,7 @@ async function renderSignedIn() {
 /** Presses "退出登录" and hands back the confirm's buttons by their texts. */
 async function pressLogout() {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert.mockClear();
   await fireEvent.press(screen.getByTestId('setting-logout'));
   expect(alert).toHaveBeenCalledTimes(1);
   const [title, message, buttons, options] = alert.mock.calls[0];
@@ -41,6 +44,18 @@ const resets = (navigation: ReturnType<typeof fakeNavigation>) =>
   navigation.dispatch.mock.calls
     .map(([action]) => action)
     .filter(action => action.type === 'RESET');
+
+const shown = () =>
+  (toast.showToast as jest.Mock).mock.calls.map(([kind, text]) => `${kind}:${text}`);
+
+beforeEach(() => {
+  jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  testHost.setNeverAnswer([]);
+});
 
 afterAll(() => {
   appGlobals.user = undefined;
@@ -100,16 +115,55 @@ describe('SettingPage', () => {
     ]);
   });
 
-  it('a host that never confirms the sign-out: the user is gone, the screen stays', async () => {
+  it('a host that never confirms the sign-out: the screen stays, and past the limit says so, the user back', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const navigation = await renderSignedIn();
     testHost.setNeverAnswer(['QRNLogin.loginOut']);
+    const {ok} = await pressLogout();
+    jest.useFakeTimers();
+    await act(async () => {
+      ok();
+      await jest.advanceTimersByTimeAsync(HOST_ANSWER_LIMIT_MS - 1);
+    });
+    // Waiting for the host: nobody is signed in, and the row holds.
+    expect(appGlobals.user).toBeNull();
+    expect(screen.getByTestId('setting-logout')).toBeDisabled();
+    expect(shown()).toEqual([]);
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(shown()).toEqual(['fail:退出登录失败']);
+    expect(appGlobals.user).toEqual(USER);
+    expect(testHost.user).toEqual(USER);
+    expect(screen.getByTestId('profile-name').props.children).toBe('张三');
+    expect(screen.getByTestId('setting-logout')).not.toBeDisabled();
+    expect(testHost.state.push.log).toEqual([]);
+    expect(resets(navigation)).toEqual([]);
+
+    // The next try signs out once the host answers again.
+    testHost.setNeverAnswer([]);
+    const again = await pressLogout();
+    await act(async () => {
+      again.ok();
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(testHost.user).toBeNull();
+    expect(resets(navigation)).toEqual([
+      expect.objectContaining({payload: {index: 0, routes: [{name: 'LoginPage'}]}}),
+    ]);
+  });
+
+  it('a host that refuses the sign-out: its text in the failure, the user back', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const navigation = await renderSignedIn();
+    jest.spyOn(testHost.modules.QRNLogin, 'loginOut').mockRejectedValue(new Error('宿主忙'));
     const {ok} = await pressLogout();
     await act(async () => {
       ok();
       await untilSettled(6);
     });
-    expect(appGlobals.user).toBeNull();
-    expect(testHost.state.push.log).toEqual([]);
+    expect(shown()).toEqual(['fail:退出登录失败：宿主忙']);
+    expect(appGlobals.user).toEqual(USER);
+    expect(screen.getByTestId('setting-logout')).not.toBeDisabled();
     expect(resets(navigation)).toEqual([]);
   });
 });

@@ -2,6 +2,8 @@ import {createHash} from 'node:crypto';
 import {testHost} from '../../../../devhost/testHost';
 import {startHttp, untilSettled} from '../../../../devhost/httpTestKit';
 import type {UploadExchange} from '../../../../devhost/hostCore';
+import {HOST_UPLOAD_LIMIT_MS} from '../../config/hostWaits';
+import type {HostUploadAnswer} from '../../native/hostTypes';
 import * as httpClient from '../httpClient';
 import * as httpSetup from '../httpSetup';
 import {HTTP_CONFIG} from '../httpSetup';
@@ -230,6 +232,30 @@ describe('what is sent and what comes back', () => {
     testHost.upload.respond(() => ({code: 0, data: []}));
     events = await upload('/1');
     expect(events.map(([kind]) => kind)).toEqual(['process', 'finish', 'error']);
+  });
+
+  it('fails a file the host has not answered within the limit, once, and sends no later one', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let late: (answer: HostUploadAnswer) => void = () => {};
+    testHost.upload.respond(() => new Promise<HostUploadAnswer>(resolve => (late = resolve)));
+    jest.useFakeTimers();
+    try {
+      const {events, callbacks} = recorder();
+      httpClient.upload(['/1', '/2'], {}, callbacks);
+      await jest.advanceTimersByTimeAsync(HOST_UPLOAD_LIMIT_MS - 1);
+      expect(events.map(([kind]) => kind)).toEqual(['process']);
+      await jest.advanceTimersByTimeAsync(10);
+      expect(events.slice(1)).toEqual([
+        ['finish', {total: 2, index: 0}],
+        ['error', {code: -1, data: [expect.objectContaining({path: '/1'}), expect.anything()]}],
+      ]);
+      late({code: 0, data: [{url: 'http://cdn.test/f1'}]});
+      await jest.advanceTimersByTimeAsync(10);
+      expect(events).toHaveLength(3);
+      expect(sent()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
