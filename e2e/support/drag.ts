@@ -39,3 +39,61 @@ export async function dragDown(
     },
   };
 }
+
+export interface PacedDrag extends HeldDrag {
+  /** Moves on by `by` drawn pixels in `steps`. */
+  move(by: {x: number; y: number}, steps: number): Promise<void>;
+}
+
+/**
+ * Presses at `from` by the mouse or by a finger (both through the DevTools
+ * protocol), to be moved on by `move`. Each event is stamped `stepMs` after
+ * the one before, so the pointer's speed is the same however fast the events
+ * are sent: a gesture that a fast flick completes (a swipe between tabs) is
+ * then judged by its distance alone.
+ */
+export async function pacedDrag(
+  page: Page,
+  pointer: Pointer,
+  from: {x: number; y: number},
+  stepMs = 400,
+): Promise<PacedDrag> {
+  const input = await page.context().newCDPSession(page);
+  let timestamp = Date.now() / 1000;
+  let at = from;
+  const send = (type: string, buttons = 1) => {
+    if (pointer === 'mouse') {
+      const clickCount = type === 'mouseMoved' ? 0 : 1;
+      return input.send('Input.dispatchMouseEvent', {
+        type,
+        ...at,
+        timestamp,
+        button: 'left',
+        buttons,
+        clickCount,
+      });
+    }
+    const touchPoints = type === 'touchEnd' ? [] : [at];
+    return input.send('Input.dispatchTouchEvent', {type, touchPoints, timestamp});
+  };
+  if (pointer === 'mouse') {
+    await send('mouseMoved', 0);
+    await send('mousePressed');
+  } else {
+    await send('touchStart');
+  }
+  return {
+    move: async (by, steps) => {
+      const start = at;
+      for (let step = 1; step <= steps; step++) {
+        at = {x: start.x + (by.x * step) / steps, y: start.y + (by.y * step) / steps};
+        timestamp += stepMs / 1000;
+        await send(pointer === 'mouse' ? 'mouseMoved' : 'touchMove');
+      }
+    },
+    release: async () => {
+      await send(pointer === 'mouse' ? 'mouseReleased' : 'touchEnd', 0);
+      await input.detach();
+    },
+  };
+}
