@@ -7,6 +7,7 @@
 import type {ConsoleMessage} from 'playwright-core';
 import {openApp, pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
+import {seriousViolations} from './support/axe';
 import {openSignedIn, openTab} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 
@@ -154,6 +155,25 @@ describe('the knowledge base', () => {
     expect(await detail.getByTestId('comment-input').inputValue()).toBe('');
     await pressHardwareBack(app);
     await home.getByText('最新知识', {exact: true}).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the categories are buttons named by their text that Enter presses', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url);
+    const home = await openKnowledgeHome(app);
+    await home.getByTestId('knowledge-category-0').waitFor();
+    // The first carousel page: two rows of four.
+    for (let index = 0; index < 8; index++) {
+      const button = home.getByRole('button', {name: `分类${index}`, exact: true});
+      expect(await button.getByTestId(`knowledge-category-${index}`).count()).toBe(1);
+    }
+    await home.getByRole('button', {name: '分类2', exact: true}).focus();
+    await app.page.keyboard.press('Enter');
+    const alert = app.app.getByRole('alertdialog');
+    await alert.getByText('2', {exact: true}).waitFor();
+    await alert.getByText('确定', {exact: true}).click();
+    await alert.waitFor({state: 'detached'});
+    expect(await seriousViolations(app)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 
