@@ -83,7 +83,7 @@ describe('the knowledge base', () => {
     await list.getByTestId('knowledge-type-1').click();
     const dropdown = app.app.getByTestId('knowledge-type-list');
     for (const label of ['全部内容类别', '文章', '词条', '互动']) {
-      await dropdown.getByText(label, {exact: true}).waitFor();
+      await dropdown.getByRole('button', {name: label, exact: true}).waitFor();
     }
     // The list ends at the phone's right edge, its chosen mark inside it.
     const [listBox, phoneBox] = await Promise.all([

@@ -61,38 +61,43 @@ export async function pacedDrag(
   const input = await page.context().newCDPSession(page);
   let timestamp = Date.now() / 1000;
   let at = from;
-  const send = (type: string, buttons = 1) => {
+  const MOUSE = {
+    hover: 'mouseMoved',
+    press: 'mousePressed',
+    move: 'mouseMoved',
+    release: 'mouseReleased',
+  } as const;
+  const TOUCH = {press: 'touchStart', move: 'touchMove', release: 'touchEnd'} as const;
+  const send = (phase: 'hover' | keyof typeof TOUCH) => {
     if (pointer === 'mouse') {
-      const clickCount = type === 'mouseMoved' ? 0 : 1;
       return input.send('Input.dispatchMouseEvent', {
-        type,
+        type: MOUSE[phase],
         ...at,
         timestamp,
         button: 'left',
-        buttons,
-        clickCount,
+        buttons: phase === 'press' || phase === 'move' ? 1 : 0,
+        clickCount: phase === 'press' || phase === 'release' ? 1 : 0,
       });
     }
-    const touchPoints = type === 'touchEnd' ? [] : [at];
+    const type = TOUCH[phase === 'hover' ? 'move' : phase];
+    const touchPoints = phase === 'release' ? [] : [at];
     return input.send('Input.dispatchTouchEvent', {type, touchPoints, timestamp});
   };
   if (pointer === 'mouse') {
-    await send('mouseMoved', 0);
-    await send('mousePressed');
-  } else {
-    await send('touchStart');
+    await send('hover');
   }
+  await send('press');
   return {
     move: async (by, steps) => {
       const start = at;
       for (let step = 1; step <= steps; step++) {
         at = {x: start.x + (by.x * step) / steps, y: start.y + (by.y * step) / steps};
         timestamp += stepMs / 1000;
-        await send(pointer === 'mouse' ? 'mouseMoved' : 'touchMove');
+        await send('move');
       }
     },
     release: async () => {
-      await send(pointer === 'mouse' ? 'mouseReleased' : 'touchEnd', 0);
+      await send('release');
       await input.detach();
     },
   };
