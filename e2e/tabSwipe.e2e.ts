@@ -40,12 +40,12 @@ async function shownBox(element: Locator) {
 
 const drawnLeft = (element: Locator) => element.evaluate(node => node.getBoundingClientRect().left);
 
-/** Waits until the left edge of `element` is drawn at `left` (±0.5 px). */
-async function waitForLeft(app: AppPage, element: Locator, left: number) {
+/** Waits until the left edge of `element` is drawn at `left` (±`within` px). */
+async function waitForLeft(app: AppPage, element: Locator, left: number, within = 0.5) {
   await app.page
     .waitForFunction(
-      ([node, want]) => Math.abs((node as Element).getBoundingClientRect().left - want) <= 0.5,
-      [await element.elementHandle(), left] as const,
+      ([node, want, off]) => Math.abs((node as Element).getBoundingClientRect().left - want) <= off,
+      [await element.elementHandle(), left, within] as const,
     )
     .catch(async (error: Error) => {
       const drawn = await drawnLeft(element);
@@ -101,7 +101,8 @@ describe.each(WINDOWS)(
           const rest = Math.round(switchAt * share * scale - claimed);
           await swipe.move({x: -rest, y: 0}, 9);
           await nudge();
-          await waitForLeft(app, list, box.x - claimed - rest - 1);
+          // Whether a nudge is in yet varies by a pixel; a lagging page misses by tens.
+          await waitForLeft(app, list, box.x - claimed - rest - 1, 1.5);
           await swipe.release();
           if (share < 1) {
             await waitForLeft(app, list, box.x);
