@@ -7,6 +7,7 @@
 import type {ConsoleMessage} from 'playwright-core';
 import {openApp, pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
+import {seriousViolations} from './support/axe';
 import {openSignedIn, openTab} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 
@@ -82,7 +83,7 @@ describe('the knowledge base', () => {
     await list.getByTestId('knowledge-type-1').click();
     const dropdown = app.app.getByTestId('knowledge-type-list');
     for (const label of ['全部内容类别', '文章', '词条', '互动']) {
-      await dropdown.getByText(label, {exact: true}).waitFor();
+      await dropdown.getByRole('button', {name: label, exact: true}).waitFor();
     }
     // The list ends at the phone's right edge, its chosen mark inside it.
     const [listBox, phoneBox] = await Promise.all([
@@ -154,6 +155,25 @@ describe('the knowledge base', () => {
     expect(await detail.getByTestId('comment-input').inputValue()).toBe('');
     await pressHardwareBack(app);
     await home.getByText('最新知识', {exact: true}).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the categories are buttons named by their text that Enter presses', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url);
+    const home = await openKnowledgeHome(app);
+    await home.getByTestId('knowledge-category-0').waitFor();
+    // The first carousel page: two rows of four.
+    for (let index = 0; index < 8; index++) {
+      const button = home.getByRole('button', {name: `分类${index}`, exact: true});
+      expect(await button.getByTestId(`knowledge-category-${index}`).count()).toBe(1);
+    }
+    await home.getByRole('button', {name: '分类2', exact: true}).focus();
+    await app.page.keyboard.press('Enter');
+    const alert = app.app.getByRole('alertdialog');
+    await alert.getByText('2', {exact: true}).waitFor();
+    await alert.getByText('确定', {exact: true}).click();
+    await alert.waitFor({state: 'detached'});
+    expect(await seriousViolations(app)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 

@@ -39,3 +39,66 @@ export async function dragDown(
     },
   };
 }
+
+export interface PacedDrag extends HeldDrag {
+  /** Moves on by `by` drawn pixels in `steps`. */
+  move(by: {x: number; y: number}, steps: number): Promise<void>;
+}
+
+/**
+ * Presses at `from` by the mouse or by a finger (both through the DevTools
+ * protocol), to be moved on by `move`. Each event is stamped `stepMs` after
+ * the one before, so the pointer's speed is the same however fast the events
+ * are sent: a gesture that a fast flick completes (a swipe between tabs) is
+ * then judged by its distance alone.
+ */
+export async function pacedDrag(
+  page: Page,
+  pointer: Pointer,
+  from: {x: number; y: number},
+  stepMs = 400,
+): Promise<PacedDrag> {
+  const input = await page.context().newCDPSession(page);
+  let timestamp = Date.now() / 1000;
+  let at = from;
+  const MOUSE = {
+    hover: 'mouseMoved',
+    press: 'mousePressed',
+    move: 'mouseMoved',
+    release: 'mouseReleased',
+  } as const;
+  const TOUCH = {press: 'touchStart', move: 'touchMove', release: 'touchEnd'} as const;
+  const send = (phase: 'hover' | keyof typeof TOUCH) => {
+    if (pointer === 'mouse') {
+      return input.send('Input.dispatchMouseEvent', {
+        type: MOUSE[phase],
+        ...at,
+        timestamp,
+        button: 'left',
+        buttons: phase === 'press' || phase === 'move' ? 1 : 0,
+        clickCount: phase === 'press' || phase === 'release' ? 1 : 0,
+      });
+    }
+    const type = TOUCH[phase === 'hover' ? 'move' : phase];
+    const touchPoints = phase === 'release' ? [] : [at];
+    return input.send('Input.dispatchTouchEvent', {type, touchPoints, timestamp});
+  };
+  if (pointer === 'mouse') {
+    await send('hover');
+  }
+  await send('press');
+  return {
+    move: async (by, steps) => {
+      const start = at;
+      for (let step = 1; step <= steps; step++) {
+        at = {x: start.x + (by.x * step) / steps, y: start.y + (by.y * step) / steps};
+        timestamp += stepMs / 1000;
+        await send('move');
+      }
+    },
+    release: async () => {
+      await send('release');
+      await input.detach();
+    },
+  };
+}

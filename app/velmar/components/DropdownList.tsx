@@ -114,6 +114,8 @@ export class DropdownList<V = unknown> extends React.Component<
                 return (
                   <Pressable
                     key={String(option.value)}
+                    role="button"
+                    aria-current={chosen}
                     style={styles.option}
                     onPress={() => this._choose(option)}
                     testID={`${testID}-option-${index}`}>

@@ -6,7 +6,9 @@
  * it, and stay while the tab view lives, also while another screen covers it:
  * the pager draws the pages out of view only while it knows its width, and a
  * covered screen measures 0 wide in the browser, so the pager keeps the last
- * width it had then (patches/react-native-tab-view+4.3.3.patch).
+ * width it had then (patches/react-native-tab-view+4.3.3.patch). In the browser
+ * the pager reads a swipe in layout pixels (the same patch), so that on a page
+ * drawn scaled it follows the pointer and switches after the same distance.
  */
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
@@ -14,6 +16,7 @@ import type {StyleProp, ViewStyle} from 'react-native';
 import {TabBar, TabView as PagerTabView} from 'react-native-tab-view';
 import type {SceneRendererProps, TabBarItemProps} from 'react-native-tab-view';
 import {screenWidth} from '../utils/screenMetrics';
+import {dropReleaseClick} from './dropReleaseClick';
 import {InertWhenHidden} from './InertWhenHidden';
 import {spacePressProps} from './pressKeys';
 
@@ -153,6 +156,8 @@ export class TabView<T extends ClassifyTab> extends React.Component<TabViewProps
         onIndexChange={this._onIndexChange}
         renderScene={this._renderScene}
         animationEnabled={animated}
+        // A swipe took the press: the browser's click of a mouse release presses no row.
+        onSwipeEnd={dropReleaseClick}
         lazy
         lazyPreloadDistance={this.props.preloadDistance ?? 1}
         initialLayout={{width: screenWidth}}
