@@ -3,10 +3,43 @@ import type {NativeHttpResponse} from '../app/velmar/native/hostTypes';
 import * as httpSetup from '../app/velmar/http/httpSetup';
 import {testHost, TEST_HOST_CONFIG} from './testHost';
 
-/** Lets every pending host answer (a macrotask each) and its callbacks run. */
-export async function untilSettled(rounds = 4): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await new Promise(resolve => setTimeout(resolve, 0));
+let heldBack = 0;
+
+/**
+ * Holds a host answer back until `released` settles (a test's slow server):
+ * the waits below do not wait for it.
+ */
+export async function holdAnswer(released: Promise<unknown>): Promise<void> {
+  heldBack += 1;
+  try {
+    await released;
+  } finally {
+    heldBack -= 1;
+  }
+}
+
+/** How many host answers are on their way, those held back by a test not counted. */
+export const answersAwaited = () => testHost.answersOnTheirWay() - heldBack;
+
+/** The longest wait for the host's answers: past it the test goes on and its checks tell. */
+const ANSWERS_LIMIT_MS = 5000;
+
+const nextTurn = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+
+/**
+ * Turns the event loop, one macrotask at a time, at least `rounds` times and
+ * until no host answer is on its way for two turns in a row: an answer is a
+ * macrotask of the host, and what its callbacks do may ask again. `turn`
+ * makes one turn (inside act, for a test that draws).
+ */
+export async function untilSettled(rounds = 4, turn = nextTurn): Promise<void> {
+  const end = Date.now() + ANSWERS_LIMIT_MS;
+  let turns = 0;
+  let quietTurns = 0;
+  while ((turns < rounds || quietTurns < 2) && Date.now() < end) {
+    await turn();
+    turns += 1;
+    quietTurns = answersAwaited() > 0 ? 0 : quietTurns + 1;
   }
 }
 
