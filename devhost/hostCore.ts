@@ -149,6 +149,8 @@ function noteTraffic(state: DevHostState, line: string): void {
   state.traffic.splice(0, Math.max(0, state.traffic.length - TRAFFIC_KEPT));
 }
 
+const hostTimeout = setTimeout;
+
 export function createDevHost(options: DevHostOptions): DevHost {
   const listeners = new Set<() => void>();
   let neverAnswer = new Set(options.neverAnswer ?? []);
@@ -160,7 +162,8 @@ export function createDevHost(options: DevHostOptions): DevHost {
   let onTheirWay = 0;
   host.answersOnTheirWay = () => onTheirWay;
 
-  // One answer per call, always later than the call itself.
+  // One answer per call, always later than the call itself. On the timer taken
+  // at start: a test that fakes the app's clock still gets its answers.
   function answer<T>(operation: string, work: () => T | Promise<T>): Promise<T> {
     host.state.calls.push(operation);
     if (neverAnswer.has(operation)) {
@@ -168,7 +171,7 @@ export function createDevHost(options: DevHostOptions): DevHost {
     }
     onTheirWay += 1;
     return new Promise<T>((resolve, reject) => {
-      setTimeout(() => {
+      hostTimeout(() => {
         Promise.resolve()
           .then(work)
           .then(resolve, reject)

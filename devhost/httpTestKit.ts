@@ -24,19 +24,25 @@ export const answersAwaited = () => testHost.answersOnTheirWay() - heldBack;
 /** The longest wait for the host's answers: past it the test goes on and its checks tell. */
 const ANSWERS_LIMIT_MS = 5000;
 
-const nextTurn = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+// Taken at start, so that a test that fakes the app's clock still turns the loop.
+const realTimeout = setTimeout;
+const realNow = Date.now;
+
+/** One turn of the event loop. */
+export const nextTurn = () => new Promise<void>(resolve => realTimeout(resolve, 0));
 
 /**
  * Turns the event loop, one macrotask at a time, at least `rounds` times and
  * until no host answer is on its way for two turns in a row: an answer is a
- * macrotask of the host, and what its callbacks do may ask again. `turn`
- * makes one turn (inside act, for a test that draws).
+ * macrotask of the host (on the real clock, also under Jest's fake timers),
+ * and what its callbacks do may ask again. `turn` makes one turn (inside act,
+ * for a test that draws).
  */
 export async function untilSettled(rounds = 4, turn = nextTurn): Promise<void> {
-  const end = Date.now() + ANSWERS_LIMIT_MS;
+  const end = realNow() + ANSWERS_LIMIT_MS;
   let turns = 0;
   let quietTurns = 0;
-  while ((turns < rounds || quietTurns < 2) && Date.now() < end) {
+  while ((turns < rounds || quietTurns < 2) && realNow() < end) {
     await turn();
     turns += 1;
     quietTurns = answersAwaited() > 0 ? 0 : quietTurns + 1;
@@ -69,4 +75,12 @@ export function callbackProbe() {
       calls.push({name, args});
     };
   return {calls, success: jest.fn(record('success')), error: jest.fn(record('error'))};
+}
+
+/**
+ * Jest's fake timers for a test that moves the app's clock itself; microtasks
+ * and immediates stay real, as React's act and the host's answers need them.
+ */
+export function useFakeClock(): void {
+  jest.useFakeTimers({doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate']});
 }

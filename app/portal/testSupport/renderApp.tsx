@@ -1,7 +1,7 @@
 /** Renders the whole app from a launch route, for the tests of the portal screens. */
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {untilSettled} from '../../../devhost/httpTestKit';
+import {nextTurn, untilSettled} from '../../../devhost/httpTestKit';
 import AppRoot from '../../AppRoot';
 import * as toastKit from '../../velmar/components/kit/toast';
 
@@ -14,7 +14,8 @@ export interface RenderedApp {
   /**
    * Lets every host answer on its way land and the app draw what follows from
    * it, new requests and their answers too (not those the portal holds back);
-   * with `ms`, also lets timers of that many ms run first.
+   * with `ms`, also lets timers of that many ms run first (under Jest's fake
+   * timers, by moving the clock on).
    */
   wait(ms?: number): Promise<void>;
   /** Lets host answers and timers run until `done` holds, for at most `ms`. */
@@ -45,7 +46,9 @@ export async function renderApp(launchOptions: object): Promise<RenderedApp> {
       return routes[routes.length - 1];
     },
     wait: async ms => {
-      if (ms) {
+      if (ms && 'clock' in setTimeout) {
+        await act(() => jest.advanceTimersByTimeAsync(ms));
+      } else if (ms) {
         await act(async () => {
           await new Promise(resolve => setTimeout(resolve, ms));
         });
@@ -65,12 +68,7 @@ export async function renderApp(launchOptions: object): Promise<RenderedApp> {
 }
 
 /** Each turn inside act, so that React draws each answer's state. */
-const untilAnswered = () =>
-  untilSettled(2, () =>
-    act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    }),
-  );
+const untilAnswered = () => untilSettled(2, () => act(() => nextTurn()));
 
 /**
  * Lets a test's last host answers land while its app is still mounted, then
