@@ -128,6 +128,7 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
   _pushNoticeListener: NativeListenerHandle | null = null;
   _modal: AppUpdateDialog | null = null;
   _mounted = false;
+  _pushNoticePickup: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: any) {
     super(props);
@@ -159,7 +160,8 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
       this._refreshUser();
       this._getTipNum();
     });
-    setTimeout(() => {
+    this._pushNoticePickup = setTimeout(() => {
+      this._pushNoticePickup = null;
       const notice = appGlobals.pushNotice;
       if (notice) {
         appGlobals.pushNotice = undefined;
@@ -181,6 +183,11 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
 
   componentWillUnmount(): void {
     this._mounted = false;
+    // A page gone takes no notice: the next one started will.
+    if (this._pushNoticePickup) {
+      clearTimeout(this._pushNoticePickup);
+      this._pushNoticePickup = null;
+    }
     if (this._pushNoticeListener) {
       removeNativeListener(this._pushNoticeListener);
       this._pushNoticeListener = null;
