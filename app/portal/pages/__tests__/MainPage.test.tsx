@@ -1,7 +1,7 @@
 import {Linking, Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
-import {untilSettled} from '../../../../devhost/httpTestKit';
+import {untilSettled, useFakeClock} from '../../../../devhost/httpTestKit';
 import {appGlobals} from '../../../velmar/appGlobals';
 import {APP_CONFIG} from '../../../velmar/config/appConfig';
 import {currentSession, startSession} from '../../../velmar/config/userSession';
@@ -19,6 +19,7 @@ jest.mock('../../../velmar/components/InertWhenHidden', () =>
 let portal: FakePortal;
 
 settleAppAfterEach();
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   portal = await startFakePortal();
@@ -44,7 +45,7 @@ describe('tabs and badge', () => {
     await act(async () => {
       eventBus.sendEvent('REFRESHTIPNUM');
     });
-    await act(async () => new Promise(resolve => setTimeout(resolve, 10)));
+    await act(() => untilSettled());
     expect(screen.queryByTestId('tab-badge-tab2')).toBeNull();
   });
 
@@ -88,7 +89,7 @@ describe('push binding after the refresh', () => {
     const listener = {};
     eventBus.registerEventListener(listener, 'eventUserRefresh', heard);
     await openMain();
-    await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => untilSettled());
     expect(portal.requests('/base/user/info')[0].body).toEqual({id: 'u1001'});
     expect(testHost.user?.platform).toBe(refreshedPlatform);
     expect(testHost.state.push.log).toEqual(pushLog);
@@ -113,7 +114,7 @@ describe('push binding after the refresh', () => {
     APP_CONFIG.pushPrev = 'dev_';
     portal.on('/base/user/info', envelope({...ZHANGSAN, ...fields}));
     const app = await openMain();
-    await app.wait(20);
+    await app.wait();
     expect(testHost.user).toMatchObject(fields);
     expect(testHost.state.push.log).toEqual(pushLog);
   });
@@ -121,7 +122,7 @@ describe('push binding after the refresh', () => {
   it('binds nothing when the refresh is refused, and shows the server words', async () => {
     portal.on('/base/user/info', envelope(null, 1, '用户不存在'));
     const app = await openMain();
-    await app.wait(20);
+    await app.wait();
     expect(testHost.state.push.log).toEqual([]);
     expect(app.toasts).toContain('fail:用户不存在');
   });
@@ -152,7 +153,7 @@ describe('version offer', () => {
     portal.on('/appversion/newest', envelope({versionCode: 999, versionName: '9.9.9'}));
     const app = await openMain();
     await fireEvent.press(await screen.findByText('暂不更新'));
-    await app.wait(400);
+    await app.waitUntil(() => screen.queryByText('发现新版本') === null);
     expect(screen.queryByText('发现新版本')).toBeNull();
     await act(async () => screen.unmount());
     await renderApp({initialRouteName: 'MainPage'});
@@ -184,7 +185,7 @@ describe('"立即更新"', () => {
     );
     const app = await openMain();
     await fireEvent.press(await screen.findByText('立即更新'));
-    await app.wait(50);
+    await app.waitUntil(() => screen.queryByText('发现新版本') === null);
     expect(app.toasts.filter(text => !text.startsWith('fail:'))).toEqual(toasts);
     expect(testHost.state.downloads).toEqual(
       downloads ? [{url: downLoadUrl, title: APP_CONFIG.APP_SHOT_NAME}] : [],
@@ -217,11 +218,11 @@ describe('hardware back with the update dialog open', () => {
     const app = await openMain();
     await screen.findByText('发现新版本');
     await pressBack();
-    await app.wait(400);
+    await app.waitUntil(() => screen.queryByText('发现新版本') === null);
     expect(screen.queryByText('发现新版本')).toBeNull();
     expect(finished()).toHaveLength(0);
     await pressBack();
-    await app.wait(20);
+    await app.wait();
     expect(finished()).toHaveLength(1);
   });
 
@@ -234,11 +235,11 @@ describe('hardware back with the update dialog open', () => {
     await fireEvent.press(screen.getByTestId('about-check-update'));
     await screen.findByText('发现新版本');
     await pressBack();
-    await app.wait(400);
+    await app.waitUntil(() => screen.queryByText('发现新版本') === null);
     expect(screen.queryByText('发现新版本')).toBeNull();
     expect(app.routes()).toEqual(['MainPage', 'AboutPage']);
     await pressBack();
-    await app.wait(20);
+    await app.wait();
     expect(app.routes()).toEqual(['MainPage']);
   });
 });
@@ -248,11 +249,27 @@ describe('push notices', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const received = () =>
       debug.mock.calls.flat().filter(entry => String(entry).startsWith('AliYunPush receive'));
+    useFakeClock();
     const app = await openMain({pushNotice: {msgType: 'news', msgId: 5}});
+    await app.wait(199);
     expect(received()).toEqual([]);
-    await app.wait(250);
+    await app.wait(1);
     expect(received()).toEqual(['AliYunPush receive push notice:{"msgType":"news","msgId":5}']);
     expect(appGlobals.pushNotice).toBeUndefined();
+  });
+
+  it('leaves the launch notice to the next main page once it has gone within the 200 ms', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    useFakeClock();
+    const app = await openMain();
+    await act(async () => screen.unmount());
+    appGlobals.pushNotice = {msgType: 'news', msgId: 6};
+    await app.wait(200);
+    expect(
+      debug.mock.calls.flat().filter(entry => String(entry).startsWith('AliYunPush receive')),
+    ).toEqual([]);
+    expect(appGlobals.pushNotice).toEqual({msgType: 'news', msgId: 6});
+    appGlobals.pushNotice = undefined;
   });
 
   it('logs notices from the host without their secrets and drops a text that is no JSON', async () => {
@@ -276,14 +293,14 @@ describe('push notices', () => {
 describe('sign-out on "LOGIN_USER_ERROR"', () => {
   it('resets to the login page from a screen above the main page, after the server toast', async () => {
     const app = await openMain();
-    await app.wait(20);
+    await app.wait();
     await act(async () => {
       app.root._navigator?.navigate('AboutPage' as never);
     });
     expect(app.routes()).toEqual(['MainPage', 'AboutPage']);
     portal.on('/appversion/newest', envelope(null, 1001, '用户信息已失效，请重新登录'));
     await fireEvent.press(screen.getByTestId('about-check-update'));
-    await app.wait(30);
+    await app.wait();
     expect(app.toasts).toContain('fail:用户信息已失效，请重新登录');
     expect(app.routes()).toEqual(['LoginPage']);
     expect(testHost.user).toBeNull();
@@ -297,7 +314,7 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
       portal.on(path, refused),
     );
     const app = await openMain();
-    await app.wait(40);
+    await app.wait();
     expect(app.routes()).toEqual(['LoginPage']);
     expect(testHost.state.calls.filter(call => call === 'QRNLogin.loginOut')).toHaveLength(1);
     expect(app.toasts).toEqual(['fail:用户信息已失效，请重新登录']);
@@ -352,13 +369,13 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
 
   it('signs nobody out for a refusal of a request sent in an earlier session', async () => {
     const app = await openMain();
-    await app.wait(20);
+    await app.wait();
     const earlier = currentSession();
     startSession();
     await act(async () => {
       eventBus.sendEvent('LOGIN_USER_ERROR', earlier);
     });
-    await app.wait(20);
+    await app.wait();
     expect(app.routes()).toEqual(['MainPage']);
     expect(testHost.state.calls).not.toContain('QRNLogin.loginOut');
   });
@@ -371,12 +388,12 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
     await act(async () => {
       eventBus.sendEvent('LOGIN_USER_ERROR');
     });
-    await app.wait(20);
+    await app.wait();
     expect(app.routes()).toEqual(['LoginPage']);
     const pushCalls = testHost.state.push.log.length;
     version.release();
     refresh.release();
-    await app.wait(30);
+    await app.wait();
     expect(screen.queryByText('发现新版本')).toBeNull();
     // The late refresh binds nothing for a signed-out user.
     expect(testHost.state.push.log.length).toBe(pushCalls);
