@@ -6,13 +6,13 @@ import {testHost, TEST_HOST_CONFIG} from './testHost';
 let heldBack = 0;
 
 /**
- * Holds a host answer back until `released` settles (a test's slow server):
- * the waits below do not wait for it.
+ * Holds a host answer back until `released` settles, and answers with its
+ * value (a test's slow server): the waits below do not wait for it.
  */
-export async function holdAnswer(released: Promise<unknown>): Promise<void> {
+export async function holdAnswer<T>(released: Promise<T>): Promise<T> {
   heldBack += 1;
   try {
-    await released;
+    return await released;
   } finally {
     heldBack -= 1;
   }

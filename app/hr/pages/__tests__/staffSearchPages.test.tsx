@@ -1,7 +1,13 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {testHost} from '../../../../devhost/testHost';
-import {jsonReply, startHttp, untilSettled, useFakeClock} from '../../../../devhost/httpTestKit';
+import {
+  holdAnswer,
+  jsonReply,
+  startHttp,
+  untilSettled,
+  useFakeClock,
+} from '../../../../devhost/httpTestKit';
 import {UNFOLD_TITLE_DELAY_MS} from '../../components/StaffSearchForm';
 import type {HostHttpRequestRecord} from '../../../velmar/native/hostTypes';
 import * as toast from '../../../velmar/components/kit/toast';
@@ -121,8 +127,10 @@ describe('StaffManagementPage', () => {
     const held: Array<{record: HostHttpRequestRecord; reply: (envelope: object) => void}> = [];
     testHost.http.respond(record =>
       record.url.endsWith('/hr/staff/list')
-        ? new Promise(resolve =>
-            held.push({record, reply: envelope => resolve(jsonReply(envelope))}),
+        ? holdAnswer(
+            new Promise(resolve =>
+              held.push({record, reply: envelope => resolve(jsonReply(envelope))}),
+            ),
           )
         : jsonReply({code: 0, data: []}),
     );
