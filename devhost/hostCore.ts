@@ -63,6 +63,11 @@ export interface DevHostOptions {
   userKeeper: UserKeeper;
   /** Delay of every answer in ms (0: the next macrotask). */
   latencyMs?: number;
+  /**
+   * The timer the answers wait on; the global one unless given (a test that
+   * fakes the app's clock answers on the real one).
+   */
+  answerTimer?: (run: () => void, ms: number) => unknown;
   /** Operations (as "Module.operation") that never answer, to try a stuck host. */
   neverAnswer?: string[];
   /** Lets a person pick photos; resolves with the picked files or an empty list. */
@@ -149,8 +154,6 @@ function noteTraffic(state: DevHostState, line: string): void {
   state.traffic.splice(0, Math.max(0, state.traffic.length - TRAFFIC_KEPT));
 }
 
-const hostTimeout = setTimeout;
-
 export function createDevHost(options: DevHostOptions): DevHost {
   const listeners = new Set<() => void>();
   let neverAnswer = new Set(options.neverAnswer ?? []);
@@ -162,8 +165,7 @@ export function createDevHost(options: DevHostOptions): DevHost {
   let onTheirWay = 0;
   host.answersOnTheirWay = () => onTheirWay;
 
-  // One answer per call, always later than the call itself. On the timer taken
-  // at start: a test that fakes the app's clock still gets its answers.
+  // One answer per call, always later than the call itself.
   function answer<T>(operation: string, work: () => T | Promise<T>): Promise<T> {
     host.state.calls.push(operation);
     if (neverAnswer.has(operation)) {
@@ -171,7 +173,7 @@ export function createDevHost(options: DevHostOptions): DevHost {
     }
     onTheirWay += 1;
     return new Promise<T>((resolve, reject) => {
-      hostTimeout(() => {
+      (options.answerTimer ?? setTimeout)(() => {
         Promise.resolve()
           .then(work)
           .then(resolve, reject)

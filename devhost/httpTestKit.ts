@@ -61,6 +61,7 @@ export function jsonReply(
 /** The app's HTTP set-up as at start, with the test host's configuration arrived. */
 export async function startHttp(config = TEST_HOST_CONFIG): Promise<void> {
   testHost.reset();
+  testHost.options.answerTimer = undefined;
   testHost.config = {...config};
   httpSetup.init();
   await untilSettled();
@@ -78,9 +79,11 @@ export function callbackProbe() {
 }
 
 /**
- * Jest's fake timers for a test that moves the app's clock itself; microtasks
- * and immediates stay real, as React's act and the host's answers need them.
+ * Jest's fake timers for a test that moves the app's clock itself; the host
+ * still answers on the real clock (until the next startHttp), and microtasks
+ * and immediates stay real, as React's act needs them.
  */
 export function useFakeClock(): void {
+  testHost.options.answerTimer = realTimeout;
   jest.useFakeTimers({doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate']});
 }
