@@ -5,19 +5,24 @@ import type {Locator} from 'playwright-core';
 const STILL_FRAMES = 3;
 
 /**
- * Resolves once `element` has stood in the same place for a few animation
- * frames in a row and the page runs no CSS or Web Animations: a slide or fade
- * driven by script moves it from frame to frame, one by the browser shows up
- * in `getAnimations()`.
+ * Resolves once `element` has stood in the same place, as opaque, for a few
+ * animation frames in a row and the page runs no CSS or Web Animations: a
+ * slide or fade driven by script changes it from frame to frame, one by the
+ * browser shows up in `getAnimations()`.
  */
 export async function untilStill(element: Locator, timeout = 10000): Promise<void> {
   await element.evaluate(
     (node, {frames, limit}) =>
       new Promise<void>((resolve, reject) => {
         const end = performance.now() + limit;
+        // Its box and how opaque it shows (a fade runs on it or an ancestor).
         const place = () => {
           const box = node.getBoundingClientRect();
-          return `${box.x},${box.y},${box.width},${box.height}`;
+          let opacity = 1;
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            opacity *= Number(getComputedStyle(at).opacity);
+          }
+          return `${box.x},${box.y},${box.width},${box.height},${opacity}`;
         };
         let last = place();
         let still = 0;
