@@ -83,7 +83,7 @@ export function callbackProbe() {
  * still answers on the real clock (until the next startHttp), and microtasks
  * and immediates stay real, as React's act needs them.
  */
-export function useFakeClock(): void {
+export function startFakeClock(): void {
   testHost.options.answerTimer = realTimeout;
   jest.useFakeTimers({doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate']});
 }

@@ -6,7 +6,7 @@ import {
   jsonReply,
   startHttp,
   untilSettled,
-  useFakeClock,
+  startFakeClock,
 } from '../../../../devhost/httpTestKit';
 import {UNFOLD_TITLE_DELAY_MS} from '../../components/StaffSearchForm';
 import type {HostHttpRequestRecord} from '../../../velmar/native/hostTypes';
@@ -61,7 +61,7 @@ async function openList(params?: object) {
 
 /** Unfolds the landing form and lets its title delay pass on the form's own clock. */
 async function unfold(): Promise<void> {
-  useFakeClock();
+  startFakeClock();
   try {
     await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
     await act(() => jest.advanceTimersByTimeAsync(UNFOLD_TITLE_DELAY_MS));
@@ -327,7 +327,7 @@ describe('the pickers after a reset, in both layouts', () => {
 
   const landing: Layout = {
     prefix: 'staff-main-form',
-    open: async picker => {
+    open: async _picker => {
       const {navigation} = await renderScreen<StaffMainPage>((ref, nav) => (
         <StaffMainPage ref={ref} navigation={nav} route={{params: {}}} />
       ));

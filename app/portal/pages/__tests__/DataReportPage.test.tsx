@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {useFakeClock} from '../../../../devhost/httpTestKit';
+import {startFakeClock} from '../../../../devhost/httpTestKit';
 import * as eventBus from '../../../velmar/event/eventBus';
 import {envelope, startFakePortal} from '../../testSupport/fakePortal';
 import type {FakePortal} from '../../testSupport/fakePortal';
@@ -100,7 +100,7 @@ describe('the pushed reports', () => {
     async (_case, index, route, params, toasts) => {
       const app = await openReports();
       // The page's own clock: the reload is due 300 ms after the tap, not before.
-      useFakeClock();
+      startFakeClock();
       await fireEvent.press(screen.getByTestId(`report-item-${index}`));
       await app.wait();
       expect(portal.requests('/user/message/edit/readed')[0].body).toEqual({
@@ -121,7 +121,7 @@ describe('the pushed reports', () => {
 
   it('changes nothing once it has closed before the reload', async () => {
     const app = await openReports();
-    useFakeClock();
+    startFakeClock();
     await fireEvent.press(screen.getByTestId('report-item-2'));
     await act(async () => screen.unmount());
     // Past the reload's time, and every answer it would have started.

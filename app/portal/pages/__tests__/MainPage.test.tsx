@@ -1,7 +1,7 @@
 import {Linking, Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
-import {untilSettled, useFakeClock} from '../../../../devhost/httpTestKit';
+import {untilSettled, startFakeClock} from '../../../../devhost/httpTestKit';
 import {appGlobals} from '../../../velmar/appGlobals';
 import {APP_CONFIG} from '../../../velmar/config/appConfig';
 import {currentSession, startSession} from '../../../velmar/config/userSession';
@@ -249,7 +249,7 @@ describe('push notices', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const received = () =>
       debug.mock.calls.flat().filter(entry => String(entry).startsWith('AliYunPush receive'));
-    useFakeClock();
+    startFakeClock();
     const app = await openMain({pushNotice: {msgType: 'news', msgId: 5}});
     await app.wait(199);
     expect(received()).toEqual([]);
@@ -260,7 +260,7 @@ describe('push notices', () => {
 
   it('leaves the launch notice to the next main page once it has gone within the 200 ms', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-    useFakeClock();
+    startFakeClock();
     const app = await openMain();
     await act(async () => screen.unmount());
     appGlobals.pushNotice = {msgType: 'news', msgId: 6};

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {useFakeClock} from '../../../../devhost/httpTestKit';
+import {startFakeClock} from '../../../../devhost/httpTestKit';
 import * as eventBus from '../../../velmar/event/eventBus';
 import {BAD_ADDRESS_TEXT} from '../../components/messageTargets';
 import {envelope, startFakePortal} from '../../testSupport/fakePortal';
@@ -95,7 +95,7 @@ describe('a tap', () => {
     async (_case, index, route, params, toast) => {
       const app = await openMessages();
       // The page's own clock: the reload is due 300 ms after the tap, not before.
-      useFakeClock();
+      startFakeClock();
       await fireEvent.press(screen.getByTestId(`message-item-${index}`));
       await app.wait();
       expect(portal.requests('/user/message/edit/readed')[0].body).toEqual({
@@ -122,7 +122,7 @@ describe('a tap', () => {
 
   it('does nothing more once the page has closed before the reload', async () => {
     const app = await openMessages();
-    useFakeClock();
+    startFakeClock();
     await fireEvent.press(screen.getByTestId('message-item-4'));
     await act(async () => screen.unmount());
     // Past the reload's time, and every answer it would have started.
