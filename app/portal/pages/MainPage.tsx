@@ -241,12 +241,16 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
   }
 
   _checkAppForceVersion(): void {
-    this.appVersionPresenter.getNewestAppVersion({}, envelope => this._onNewestVersion(envelope));
+    const mark = currentSession();
+    this.appVersionPresenter.getNewestAppVersion({}, envelope =>
+      this._onNewestVersion(envelope, mark),
+    );
   }
 
-  _onNewestVersion(envelope: ReplyEnvelope<unknown>): void {
+  _onNewestVersion(envelope: ReplyEnvelope<unknown>, sentIn: SessionMark): void {
     const offer = versionOffer(envelope?.data, readBuildNumber());
-    if (offer && offer !== 'current' && this._mounted) {
+    // A page on its way out after a sign-out offers nothing.
+    if (offer && offer !== 'current' && this._mounted && isCurrentSession(sentIn)) {
       this.setState(offer, () => this._modal?.open());
     }
     log.info(envelope);
