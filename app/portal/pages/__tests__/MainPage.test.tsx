@@ -380,6 +380,19 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
     expect(testHost.state.calls).not.toContain('QRNLogin.loginOut');
   });
 
+  it('offers no version for an answer that lands after the sign-out, while the page is leaving', async () => {
+    const version = portal.hold('/appversion/newest');
+    portal.on('/appversion/newest', envelope({versionCode: 999, versionName: '9.9.9'}));
+    const app = await openMain();
+    await act(async () => {
+      eventBus.sendEvent('LOGIN_USER_ERROR');
+      version.release();
+    });
+    await app.wait();
+    expect(app.routes()).toEqual(['LoginPage']);
+    expect(screen.queryByText('发现新版本', {includeHiddenElements: true})).toBeNull();
+  });
+
   it('survives answers that arrive after the main page is gone', async () => {
     const version = portal.hold('/appversion/newest');
     const refresh = portal.hold('/base/user/info');
