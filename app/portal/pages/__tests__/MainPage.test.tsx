@@ -401,7 +401,10 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
     await act(async () => {
       eventBus.sendEvent('LOGIN_USER_ERROR');
     });
-    await app.wait();
+    // Gone: its card has left, not only its route.
+    await app.waitUntil(
+      () => screen.queryByTestId('page-MainPage', {includeHiddenElements: true}) === null,
+    );
     expect(app.routes()).toEqual(['LoginPage']);
     const pushCalls = testHost.state.push.log.length;
     version.release();
