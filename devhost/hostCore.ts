@@ -63,6 +63,11 @@ export interface DevHostOptions {
   userKeeper: UserKeeper;
   /** Delay of every answer in ms (0: the next macrotask). */
   latencyMs?: number;
+  /**
+   * The timer the answers wait on; the global one unless given (a test that
+   * fakes the app's clock answers on the real one).
+   */
+  answerTimer?: (run: () => void, ms: number) => unknown;
   /** Operations (as "Module.operation") that never answer, to try a stuck host. */
   neverAnswer?: string[];
   /** Lets a person pick photos; resolves with the picked files or an empty list. */
@@ -124,7 +129,7 @@ export interface DevHost {
   subscribe(listener: () => void): () => void;
   /** Makes the next answers of an operation hang (or answer again). */
   setNeverAnswer(operations: string[]): void;
-  /** How many answers are on their way (those made to hang not counted). */
+  /** How many answers are on their way since the last reset (those made to hang not counted). */
   answersOnTheirWay(): number;
   reset(): void;
   options: DevHostOptions;
@@ -157,8 +162,9 @@ export function createDevHost(options: DevHostOptions): DevHost {
   host.state = freshState();
 
   const changed = () => listeners.forEach(listener => listener());
-  let onTheirWay = 0;
-  host.answersOnTheirWay = () => onTheirWay;
+  // Those since the last reset: one that never came before it counts no more.
+  let onTheirWay = new Set<object>();
+  host.answersOnTheirWay = () => onTheirWay.size;
 
   // One answer per call, always later than the call itself.
   function answer<T>(operation: string, work: () => T | Promise<T>): Promise<T> {
@@ -166,14 +172,16 @@ export function createDevHost(options: DevHostOptions): DevHost {
     if (neverAnswer.has(operation)) {
       return new Promise<T>(() => {});
     }
-    onTheirWay += 1;
+    const token = {};
+    const counted = onTheirWay;
+    counted.add(token);
     return new Promise<T>((resolve, reject) => {
-      setTimeout(() => {
+      (options.answerTimer ?? setTimeout)(() => {
         Promise.resolve()
           .then(work)
           .then(resolve, reject)
           .finally(() => {
-            onTheirWay -= 1;
+            counted.delete(token);
             changed();
           });
       }, options.latencyMs ?? 0);
@@ -382,6 +390,7 @@ export function createDevHost(options: DevHostOptions): DevHost {
     neverAnswer = new Set(operations);
   };
   host.reset = () => {
+    onTheirWay = new Set();
     host.state = freshState();
     host.http.requests = [];
     host.upload.requests = [];

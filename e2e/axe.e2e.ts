@@ -13,6 +13,7 @@ import {seriousViolations, watchRequests} from './support/axe';
 import type {AxeFinding} from './support/axe';
 import {navigateTo} from './support/hrFlows';
 import {openSignedIn, openTab, serverHook} from './support/mainFlows';
+import {untilStill} from './support/motion';
 import {browserSuite} from './support/suite';
 
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
@@ -80,8 +81,9 @@ function axeChecks(app: AppPage) {
 /** Opens the staff list's filter drawer, where its tags are; returns how to close it. */
 async function openFilterDrawer(app: AppPage): Promise<() => Promise<void>> {
   await app.app.getByTestId('staff-filter-open').click();
-  await app.app.getByTestId('staff-filter-nature-0').waitFor();
-  await app.page.waitForTimeout(600); // the drawer's slide
+  const tag = app.app.getByTestId('staff-filter-nature-0');
+  await tag.waitFor();
+  await untilStill(tag); // the drawer's slide
   return () => pressHardwareBack(app);
 }
 
@@ -174,7 +176,7 @@ describe('accessibility with a picker open in the browser', () => {
       await opener.click();
       const popup = app.page.getByTestId(`${row}-popup`);
       await popup.waitFor();
-      await app.page.waitForTimeout(600); // the popup's slide, its wheels drawn
+      await untilStill(popup); // the popup's slide, its wheels drawn
       const violations = await seriousViolations(app);
       if (violations.length > 0) {
         found[name] = violations;

@@ -115,7 +115,7 @@ async function wheelOf(gallery: GalleryPage, popupTestID: string) {
   const wheel = gallery.page.getByTestId(popupTestID).getByRole('spinbutton').first();
   await wheel.waitFor();
   const middle = async () => {
-    const box = await settledBox(gallery.page, wheel, 20);
+    const box = await settledBox(gallery.page, wheel);
     return {x: box.x + box.width / 2, y: box.y + box.height / 2};
   };
   return {wheel, middle, standsOn: () => wheel.getAttribute('aria-valuetext')};

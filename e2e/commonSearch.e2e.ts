@@ -8,6 +8,7 @@ import {pressHardwareBack} from './support/appPage';
 import {openGallery} from './support/gallery';
 import type {GalleryPage} from './support/gallery';
 import {browserSuite} from './support/suite';
+import {untilStill} from './support/motion';
 
 const suite = browserSuite();
 
@@ -65,7 +66,7 @@ describe('common search page in the browser', () => {
     const question = gallery.page.getByText('确定要删除搜索历史吗？', {exact: true});
     await gallery.app.getByTestId('search-history-clear').click();
     await question.waitFor();
-    await gallery.page.waitForTimeout(300); // the dialog's fade-in, for the picture
+    await untilStill(question); // the dialog's fade-in, for the picture
     await gallery.screenshot('common-search-clear-confirm');
     await gallery.page.getByText('取消', {exact: true}).click();
     await question.waitFor({state: 'detached'});

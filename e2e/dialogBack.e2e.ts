@@ -6,6 +6,7 @@ import {pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {openSignedIn} from './support/mainFlows';
 import {openMineTab} from './support/mineFlows';
+import {untilStill} from './support/motion';
 import {browserSuite} from './support/suite';
 
 // The server announces 108 while the host plays build 107: the dialog is offered.
@@ -21,7 +22,8 @@ describe('hardware back with the update dialog open', () => {
     await dialog.waitFor();
     await pressHardwareBack(app);
     await dialog.waitFor({state: 'detached'});
-    await app.page.waitForTimeout(300);
+    // A back that went on past the dialog would move the page away.
+    await untilStill(app.app.getByTestId('page-MainPage'));
     expect(await app.app.getByTestId('page-MainPage').isVisible()).toBe(true);
     expect(await hostClosed(app)).toBe(false);
 
@@ -34,7 +36,7 @@ describe('hardware back with the update dialog open', () => {
     await app.screenshot('about-update-dialog');
     await pressHardwareBack(app);
     await dialog.waitFor({state: 'detached'});
-    await app.page.waitForTimeout(300);
+    await untilStill(about);
     expect(await about.isVisible()).toBe(true);
 
     await pressHardwareBack(app);

@@ -5,6 +5,7 @@
  */
 import {openApp, pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
+import {untilStill} from './support/motion';
 import {browserSuite} from './support/suite';
 import {acceptAgreement, mainPage, signIn, submitLogin} from './support/flows';
 
@@ -32,7 +33,7 @@ describe('first start on a fresh device', () => {
     const dialog = app.app.getByTestId('agreement-dialog');
     await dialog.waitFor();
     await app.app.getByText('Dornhelm有限公司').waitFor();
-    await app.page.waitForTimeout(400); // the dialog's fade-in, for the picture
+    await untilStill(dialog); // the dialog's fade-in, for the picture
     await app.screenshot('entry-01-agreement');
     await dialog.getByText('温馨提示').isVisible();
 
@@ -40,7 +41,7 @@ describe('first start on a fresh device', () => {
     const refusal = app.app.getByTestId('refusal-dialog');
     await refusal.waitFor();
     await dialog.waitFor({state: 'detached'});
-    await app.page.waitForTimeout(400);
+    await untilStill(refusal);
     await app.screenshot('entry-02-refusal');
 
     await app.app.getByTestId('refusal-next').click();
@@ -68,8 +69,9 @@ describe('first start on a fresh device', () => {
     await toastShown(app, '请输入密码');
 
     await submitLogin(app, 'zhangsan', 'wrong-password');
-    await app.app.getByText('账号或密码错误', {exact: true}).waitFor();
-    await app.page.waitForTimeout(400); // the toast's fade-in, for the picture
+    const wrong = app.app.getByText('账号或密码错误', {exact: true});
+    await wrong.waitFor();
+    await untilStill(wrong); // the toast's fade-in, for the picture
     await app.screenshot('entry-05-wrong-password');
     await toastShown(app, '账号或密码错误');
 
@@ -147,8 +149,9 @@ describe('sign-in when the server fails', () => {
           : route.fulfill({status: reply.status, contentType: 'text/html', body: reply.body}),
       );
       await submitLogin(app, 'lisi', 'Dev654321');
-      await app.app.getByText(text, {exact: true}).waitFor();
-      await app.page.waitForTimeout(300); // the toast's fade-in, for the picture
+      const failure = app.app.getByText(text, {exact: true});
+      await failure.waitFor();
+      await untilStill(failure); // the toast's fade-in, for the picture
       await app.screenshot(`entry-server-${'abort' in reply ? 'down' : reply.status}`);
       await toastShown(app, text);
       const login = app.app.getByTestId('page-LoginPage');
@@ -166,9 +169,15 @@ describe('sign-in when the server fails', () => {
   it('a double tap on a slow server sends one request and ends on the main page', async () => {
     const app = await openSignInPage();
     let requests = 0;
+    // Held until the busy indicator has been seen: the server is slow.
+    const held: Array<() => void> = [];
+    let reached = () => {};
+    const firstReached = new Promise<void>(resolve => (reached = resolve));
     await app.page.route('**/api/user/login?**', async route => {
       requests += 1;
-      await new Promise(resolve => setTimeout(resolve, 1500));
+      const release = new Promise<void>(resolve => held.push(resolve));
+      reached();
+      await release;
       await route.continue();
     });
     const login = app.app.getByTestId('page-LoginPage');
@@ -177,8 +186,15 @@ describe('sign-in when the server fails', () => {
     await login.getByTestId('login-submit').dblclick();
     await app.page.getByTestId('host-busy').getByText('登录中...').waitFor();
     await app.screenshot('entry-signing-in');
+    // The main page asks for the unread count once signed in: a second sign-in
+    // request, sent by the second press, would have come long before it.
+    const counted = app.page.waitForRequest(request =>
+      request.url().includes('/api/user/message/count'),
+    );
+    await firstReached;
+    held.splice(0).forEach(release => release());
     await mainPage(app).waitFor();
-    await app.page.waitForTimeout(1000);
+    await counted;
     expect(requests).toBe(1);
     expect(await mainPage(app).isVisible()).toBe(true);
     expect(await app.app.getByTestId('page-LoginPage').count()).toBe(0);

@@ -8,6 +8,7 @@ import {openApp} from './support/appPage';
 import {acceptAgreement, mainPage, submitLogin} from './support/flows';
 import {ZHANGSAN, openSignedIn, openTab} from './support/mainFlows';
 import {browserSuite} from './support/suite';
+import {untilStill} from './support/motion';
 
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
 
@@ -28,8 +29,9 @@ it('a sign-in refused with a record as its text: the login page stays and its to
   const app = await openLogin();
   await answer(app, '/user/login', {code: 3, msg: {text: 'x'}});
   await submitLogin(app, ZHANGSAN.account, ZHANGSAN.password);
-  await app.app.getByText('登录失败，请稍后重试').waitFor();
-  await app.page.waitForTimeout(500); // the toast fades in
+  const failure = app.app.getByText('登录失败，请稍后重试');
+  await failure.waitFor();
+  await untilStill(failure); // the toast fades in
   await app.screenshot('failure-record-msg-login');
   expect(await app.app.getByTestId('page-LoginPage').isVisible()).toBe(true);
   expect(await app.app.innerText()).not.toMatch(/\[object/);

@@ -10,6 +10,7 @@ import type {AppPage} from './support/appPage';
 import {openSignedIn} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 import {settledBox} from './support/wheel';
+import {untilStill} from './support/motion';
 
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
 const LISI = {account: 'lisi', password: 'Dev654321'};
@@ -150,7 +151,7 @@ describe('HR search road in the browser', () => {
     // The drawer: "重置" drops key and filters, one request with an empty body.
     await list.getByTestId('staff-filter-open').click();
     await app.app.getByTestId('staff-filter-reset').waitFor();
-    await app.page.waitForTimeout(600); // the drawer's slide
+    await untilStill(app.app.getByTestId('staff-filter-reset')); // the drawer's slide
     await app.screenshot('hr-list-drawer');
     // A picker of the drawer opens above it.
     await app.app.getByTestId('staff-filter-post').last().click();
@@ -239,7 +240,7 @@ describe('HR search road in the browser', () => {
     // The drawer's wheels stand on what the search chose; an untouched "确定" keeps it.
     await list.getByTestId('staff-filter-open').click();
     await app.app.getByTestId('staff-filter-reset').waitFor();
-    await app.page.waitForTimeout(600); // the drawer's slide
+    await untilStill(app.app.getByTestId('staff-filter-reset')); // the drawer's slide
     for (const [row, label] of CHOSEN) {
       expect(await rowText('staff-filter', row)).toBe(label);
       expect(await openPicker('staff-filter', row)).toBe(label);

@@ -10,6 +10,7 @@ import {openApp} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {startPortalServer} from './support/portalServer';
 import type {RunningServer} from './support/portalServer';
+import {untilStill} from './support/motion';
 
 // One pixel of PNG.
 const PNG = Buffer.from(
@@ -95,9 +96,10 @@ describe('signed requests in the browser', () => {
       ok: false,
       failure: {code: 1002, msg: '接口签名错误，请检查应用密钥', data: null},
     });
-    await app.app.getByText('接口签名错误，请检查应用密钥').waitFor();
+    const toast = app.app.getByText('接口签名错误，请检查应用密钥');
+    await toast.waitFor();
     // Let the toast finish fading in for the picture.
-    await app.page.waitForTimeout(400);
+    await untilStill(toast);
     await app.screenshot('http-wrong-key-toast');
     expect(app.errors).toEqual([]);
   });

@@ -10,6 +10,7 @@ import type {AppPage} from './support/appPage';
 import {seriousViolations} from './support/axe';
 import {openSignedIn, openTab} from './support/mainFlows';
 import {browserSuite} from './support/suite';
+import {untilStill} from './support/motion';
 
 const suite = browserSuite();
 
@@ -339,7 +340,7 @@ describe('the map page', () => {
     ]) {
       await app.app.getByText(label, {exact: true}).waitFor();
     }
-    await app.page.waitForTimeout(300); // the sheet's slide
+    await untilStill(app.app.getByText('取消', {exact: true})); // the sheet's slide
     await app.screenshot('map-01-action-sheet');
     await pressHardwareBack(app);
     await app.app.getByText('批量打点', {exact: true}).waitFor({state: 'detached'});

@@ -40,8 +40,11 @@ describe('the main page', () => {
     const debug: string[] = [];
     app.page.on('console', message => debug.push(message.text()));
     await app.page.getByTestId('host-push-text').fill('{"msgType":"notice","title":"测试推送"}');
+    const received = app.page.waitForEvent('console', {
+      predicate: message => message.text().startsWith('AliYunPush receive'),
+    });
     await app.page.getByTestId('host-push-deliver').click();
-    await app.page.waitForTimeout(300);
+    await received;
     expect(debug).toContain(
       'AliYunPush receive push notice:{"msgType":"notice","title":"测试推送"}',
     );

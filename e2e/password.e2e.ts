@@ -10,6 +10,7 @@ import {openSignedIn} from './support/mainFlows';
 import {openMineTab} from './support/mineFlows';
 import {watchRoutes} from './support/routeWatch';
 import {browserSuite} from './support/suite';
+import {untilStill} from './support/motion';
 
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
 
@@ -74,7 +75,7 @@ describe('password change and retrieval in the browser', () => {
     await routes.waitForTop('SetPasswordPage');
     await setPassword(app, NEW_PASSWORD);
     await toast(app, '验证码错误或已过期').waitFor();
-    await app.page.waitForTimeout(300); // the toast's fade-in, for the picture
+    await untilStill(toast(app, '验证码错误或已过期')); // the toast's fade-in, for the picture
     await app.screenshot('password-wrong-code');
 
     await pressHardwareBack(app);

@@ -6,6 +6,7 @@
 import type {AppPage} from './support/appPage';
 import {openSignedIn, openTab} from './support/mainFlows';
 import {browserSuite} from './support/suite';
+import {untilStill} from './support/motion';
 
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
 
@@ -26,7 +27,7 @@ function upcomingTab(index: number, list: string): Screen {
       await upcoming.getByTestId(`upcoming-tabs-tab-${index}`).click();
       const holder = upcoming.getByTestId(list);
       await holder.getByTestId(`${list}-list`).waitFor();
-      await app.page.waitForTimeout(500); // the pages' slide
+      await untilStill(holder); // the pages' slide
       return holder;
     },
   };

@@ -4,9 +4,10 @@ import AppRoot from '../AppRoot';
 import {appGlobals} from '../velmar/appGlobals';
 import {addHardwareBackListener, dispatchHardwareBack} from '../velmar/platform/backDispatcher';
 import {testHost} from '../../devhost/testHost';
+import {untilSettled} from '../../devhost/httpTestKit';
 
 // Lets the host's answers (next macrotask) arrive.
-const hostAnswers = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 5)));
+const hostAnswers = () => act(() => untilSettled());
 
 let root: AppRoot | null = null;
 

@@ -49,7 +49,7 @@ describe.each(FAILURES)('a failure whose msg is %s', (_shape, reply) => {
     await fireEvent.changeText(screen.getByTestId('login-account'), 'zhangsan');
     await fireEvent.changeText(screen.getByTestId('login-password'), 'Dev123456');
     await fireEvent.press(screen.getByTestId('login-submit'));
-    await app.wait(50);
+    await app.wait();
     stillDrawn('page-LoginPage', LOGIN_TEXT.REQUEST_FAILED);
 
     portal.on('/user/login', envelope(ZHANGSAN));
@@ -64,7 +64,7 @@ describe.each(FAILURES)('a failure whose msg is %s', (_shape, reply) => {
     const slow = portal.hold('/user/message/list');
     const app = await openApp('DataReportPage');
     slow.release();
-    await app.wait(50);
+    await app.wait();
     stillDrawn('page-DataReportPage', '请求失败，请稍后重试');
   });
 });

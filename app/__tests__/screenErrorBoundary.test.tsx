@@ -34,7 +34,7 @@ beforeEach(async () => {
 
 async function press(app: RenderedApp, testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
-  await app.wait(400);
+  await app.wait();
 }
 
 it('a routed screen that throws shows its line and the way back; the tabs still work', async () => {

@@ -128,6 +128,7 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
   _pushNoticeListener: NativeListenerHandle | null = null;
   _modal: AppUpdateDialog | null = null;
   _mounted = false;
+  _pushNoticePickup: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: any) {
     super(props);
@@ -159,7 +160,8 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
       this._refreshUser();
       this._getTipNum();
     });
-    setTimeout(() => {
+    this._pushNoticePickup = setTimeout(() => {
+      this._pushNoticePickup = null;
       const notice = appGlobals.pushNotice;
       if (notice) {
         appGlobals.pushNotice = undefined;
@@ -181,6 +183,11 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
 
   componentWillUnmount(): void {
     this._mounted = false;
+    // A page gone takes no notice: the next one started will.
+    if (this._pushNoticePickup) {
+      clearTimeout(this._pushNoticePickup);
+      this._pushNoticePickup = null;
+    }
     if (this._pushNoticeListener) {
       removeNativeListener(this._pushNoticeListener);
       this._pushNoticeListener = null;
@@ -231,12 +238,16 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
   }
 
   _checkAppForceVersion(): void {
-    this.appVersionPresenter.getNewestAppVersion({}, envelope => this._onNewestVersion(envelope));
+    const mark = currentSession();
+    this.appVersionPresenter.getNewestAppVersion({}, envelope =>
+      this._onNewestVersion(envelope, mark),
+    );
   }
 
-  _onNewestVersion(envelope: ReplyEnvelope<unknown>): void {
+  _onNewestVersion(envelope: ReplyEnvelope<unknown>, sentIn: SessionMark): void {
     const offer = versionOffer(envelope?.data, readBuildNumber());
-    if (offer && offer !== 'current' && this._mounted) {
+    // A page on its way out after a sign-out offers nothing.
+    if (offer && offer !== 'current' && this._mounted && isCurrentSession(sentIn)) {
       this.setState(offer, () => this._modal?.open());
     }
     log.info(envelope);

@@ -5,7 +5,7 @@
  */
 import DeviceInfo from 'react-native-device-info';
 import {testHost} from '../../../devhost/testHost';
-import {jsonReply, startHttp} from '../../../devhost/httpTestKit';
+import {holdAnswer, jsonReply, startHttp} from '../../../devhost/httpTestKit';
 import type {HostHttpRequestRecord, NativeHttpResponse} from '../../velmar/native/hostTypes';
 import {appGlobals} from '../../velmar/appGlobals';
 import {startSession} from '../../velmar/config/userSession';
@@ -40,13 +40,6 @@ export function envelope(data: unknown, code = 0, msg = '操作成功') {
 
 const pathOf = (url: string) => url.replace(/^https?:\/\/[^/]+\/api/, '').split('?')[0];
 
-let heldBack = 0;
-
-/** How many answers the portal holds back now (a test's slow server). */
-export function answersHeldBack(): number {
-  return heldBack;
-}
-
 /** The HTTP set-up with the test host's configuration, a signed-in user and default answers. */
 export async function startFakePortal({
   user = ZHANGSAN,
@@ -73,9 +66,7 @@ export async function startFakePortal({
     const path = pathOf(record.url);
     const hold = held.find(entry => entry.path === path && (entry.matching?.(record) ?? true));
     if (hold) {
-      heldBack += 1;
-      await new Promise<void>(resolve => hold.waiting.push(resolve));
-      heldBack -= 1;
+      await holdAnswer(new Promise<void>(resolve => hold.waiting.push(resolve)));
     }
     const reply = replies.has(path) ? replies.get(path) : envelope(null);
     const body = typeof reply === 'function' ? (reply as Reply)(record) : reply;

@@ -1,10 +1,9 @@
 /** Renders the whole app from a launch route, for the tests of the portal screens. */
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {testHost} from '../../../devhost/testHost';
+import {nextTurn, untilSettled} from '../../../devhost/httpTestKit';
 import AppRoot from '../../AppRoot';
 import * as toastKit from '../../velmar/components/kit/toast';
-import {answersHeldBack} from './fakePortal';
 
 export interface RenderedApp {
   root: AppRoot;
@@ -15,7 +14,8 @@ export interface RenderedApp {
   /**
    * Lets every host answer on its way land and the app draw what follows from
    * it, new requests and their answers too (not those the portal holds back);
-   * with `ms`, also lets timers of that many ms run first.
+   * with `ms`, also lets timers of that many ms run first (under Jest's fake
+   * timers, by moving the clock on).
    */
   wait(ms?: number): Promise<void>;
   /** Lets host answers and timers run until `done` holds, for at most `ms`. */
@@ -46,7 +46,9 @@ export async function renderApp(launchOptions: object): Promise<RenderedApp> {
       return routes[routes.length - 1];
     },
     wait: async ms => {
-      if (ms) {
+      if (ms && 'clock' in setTimeout) {
+        await act(() => jest.advanceTimersByTimeAsync(ms));
+      } else if (ms) {
         await act(async () => {
           await new Promise(resolve => setTimeout(resolve, ms));
         });
@@ -65,36 +67,15 @@ export async function renderApp(launchOptions: object): Promise<RenderedApp> {
   return app;
 }
 
-/** The longest wait for the host's answers: past it the test goes on and its checks tell. */
-const ANSWERS_LIMIT_MS = 5000;
-
-const answersAwaited = () => testHost.answersOnTheirWay() - answersHeldBack();
+/** Each turn inside act, so that React draws each answer's state. */
+const untilAnswered = () => untilSettled(2, () => act(() => nextTurn()));
 
 /**
- * Turns the event loop, one macrotask at a time inside act (so that React
- * draws each answer's state), until no host answer is on its way for two
- * turns in a row: an answer is a macrotask of the host, and what the app
- * draws from it may ask again.
+ * Lets a test's last host answers land while its app is still mounted, then
+ * unmounts it (which ends the app's timers), so nothing spills into the next test.
  */
-async function untilAnswered(): Promise<void> {
-  const end = Date.now() + ANSWERS_LIMIT_MS;
-  let quietTurns = 0;
-  while (quietTurns < 2 && Date.now() < end) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
-    quietTurns = answersAwaited() > 0 ? 0 : quietTurns + 1;
-  }
-}
-
-/**
- * Lets a test's last host answers, timers and animations land while its app
- * is still mounted, then unmounts it, so nothing spills into the next test.
- */
-export async function settleApp(ms = 350): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
+export async function settleApp(): Promise<void> {
+  await untilAnswered();
   try {
     await screen.unmount();
   } catch {
@@ -103,6 +84,6 @@ export async function settleApp(ms = 350): Promise<void> {
 }
 
 /** `settleApp` after every test; call once per test file. */
-export function settleAppAfterEach(ms = 350): void {
-  afterEach(() => settleApp(ms));
+export function settleAppAfterEach(): void {
+  afterEach(() => settleApp());
 }

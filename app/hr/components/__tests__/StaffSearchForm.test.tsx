@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {testHost} from '../../../../devhost/testHost';
-import {jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKit';
+import {holdAnswer, jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKit';
 import type {HostHttpRequestRecord} from '../../../velmar/native/hostTypes';
 import * as toast from '../../../velmar/components/kit/toast';
 import * as eventBus from '../../../velmar/event/eventBus';
@@ -31,11 +31,12 @@ const DICTIONARIES: Record<string, Array<{id: number; dicName: string}>> = {
 /** Holds every reply until the test lets them go, in the order it chooses. */
 function holdReplies(answer: (record: HostHttpRequestRecord) => unknown) {
   const held: Array<{record: HostHttpRequestRecord; release: () => void}> = [];
-  testHost.http.respond(
-    record =>
+  testHost.http.respond(record =>
+    holdAnswer(
       new Promise(resolve =>
         held.push({record, release: () => resolve(jsonReply({code: 0, data: answer(record)}))}),
       ),
+    ),
   );
   return held;
 }

@@ -1,4 +1,4 @@
-import {jsonReply} from '../../../../devhost/httpTestKit';
+import {holdAnswer, jsonReply} from '../../../../devhost/httpTestKit';
 import {testHost} from '../../../../devhost/testHost';
 import {envelope} from '../../../portal/testSupport/fakePortal';
 import {startHrScreenTest} from '../../testKit/hrScreenTestKit';
@@ -10,8 +10,8 @@ import StaffWageListPage from '../StaffWageListPage';
 /** A server that answers nothing until `release`. */
 function holdEveryReply(): {release(): void} {
   const waiting: Array<() => void> = [];
-  testHost.http.respond(
-    () => new Promise(resolve => waiting.push(() => resolve(jsonReply(envelope(null))))),
+  testHost.http.respond(() =>
+    holdAnswer(new Promise(resolve => waiting.push(() => resolve(jsonReply(envelope(null)))))),
   );
   return {release: () => waiting.splice(0).forEach(answer => answer())};
 }

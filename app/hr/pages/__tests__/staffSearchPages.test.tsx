@@ -1,7 +1,14 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {testHost} from '../../../../devhost/testHost';
-import {jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKit';
+import {
+  holdAnswer,
+  jsonReply,
+  startHttp,
+  untilSettled,
+  startFakeClock,
+} from '../../../../devhost/httpTestKit';
+import {UNFOLD_TITLE_DELAY_MS} from '../../components/StaffSearchForm';
 import type {HostHttpRequestRecord} from '../../../velmar/native/hostTypes';
 import * as toast from '../../../velmar/components/kit/toast';
 import * as eventBus from '../../../velmar/event/eventBus';
@@ -50,6 +57,17 @@ async function openList(params?: object) {
   ));
   await settle();
   return opened;
+}
+
+/** Unfolds the landing form and lets its title delay pass on the form's own clock. */
+async function unfold(): Promise<void> {
+  startFakeClock();
+  try {
+    await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
+    await act(() => jest.advanceTimersByTimeAsync(UNFOLD_TITLE_DELAY_MS));
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 beforeEach(async () => {
@@ -109,8 +127,10 @@ describe('StaffManagementPage', () => {
     const held: Array<{record: HostHttpRequestRecord; reply: (envelope: object) => void}> = [];
     testHost.http.respond(record =>
       record.url.endsWith('/hr/staff/list')
-        ? new Promise(resolve =>
-            held.push({record, reply: envelope => resolve(jsonReply(envelope))}),
+        ? holdAnswer(
+            new Promise(resolve =>
+              held.push({record, reply: envelope => resolve(jsonReply(envelope))}),
+            ),
           )
         : jsonReply({code: 0, data: []}),
     );
@@ -229,16 +249,14 @@ describe('StaffMainPage', () => {
     const {navigation} = await openMain(record =>
       (record.body as {parentCode?: string}).parentCode === 'jobTitle' ? titles : [],
     );
-    await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 550)));
+    await unfold();
     await fireEvent.press(screen.getAllByTestId('staff-main-form-title').at(-1)!);
     await fireEvent.press(screen.getByTestId('wheel-item-会计师'));
     await fireEvent.press(screen.getByTestId('staff-main-form-title-ok'));
     await fireEvent.press(screen.getByTestId('staff-main-form-age-6'));
     await fireEvent.changeText(screen.getByTestId('staff-main-form-start-age'), '25');
     await fireEvent.press(screen.getByTestId('staff-main-form-fold'));
-    await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 550)));
+    await unfold();
     expect(screen.getAllByTestId('staff-main-form-title')[0]).toHaveTextContent(/^会计师/);
     const age = screen
       .getAllByTestId(/^staff-main-form-age-\d+$/)
@@ -309,16 +327,13 @@ describe('the pickers after a reset, in both layouts', () => {
 
   const landing: Layout = {
     prefix: 'staff-main-form',
-    open: async picker => {
+    open: async _picker => {
       const {navigation} = await renderScreen<StaffMainPage>((ref, nav) => (
         <StaffMainPage ref={ref} navigation={nav} route={{params: {}}} />
       ));
       await settle();
-      await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
-      if (picker.field === 'userTitle') {
-        // The title picker takes its list 500 ms after unfolding.
-        await act(() => new Promise(resolve => setTimeout(resolve, 550)));
-      }
+      // The title picker takes its list 500 ms after unfolding.
+      await unfold();
       return async () => {
         await pressFirst('staff-main-form-confirm');
         return navigations(navigation).at(-1)![1];
@@ -379,8 +394,7 @@ describe('the pickers after a reset, in both layouts', () => {
 
   async function refold(): Promise<void> {
     await fireEvent.press(screen.getByTestId('staff-main-form-fold'));
-    await fireEvent.press(screen.getByTestId('staff-main-form-unfold'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 550)));
+    await unfold();
   }
 
   type Step = 'pick' | 'reset' | 'cancel' | 'refold';

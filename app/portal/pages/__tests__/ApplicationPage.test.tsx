@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as toast from '../../../velmar/components/kit/toast';
-import {jsonReply, untilSettled} from '../../../../devhost/httpTestKit';
+import {holdAnswer, jsonReply, untilSettled} from '../../../../devhost/httpTestKit';
 import {testHost} from '../../../../devhost/testHost';
 import {envelope, startFakePortal} from '../../testSupport/fakePortal';
 import type {FakePortal} from '../../testSupport/fakePortal';
@@ -106,7 +106,7 @@ describe('ApplicationPage', () => {
     testHost.http.respond(async () => {
       requests += 1;
       if (requests === 1) {
-        await firstHeld;
+        await holdAnswer(firstHeld);
         return jsonReply(envelope([row('eventcenter', '我的待办')]));
       }
       return jsonReply(envelope([row('datacenter', '数据报表')]));

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {startFakeClock} from '../../../../devhost/httpTestKit';
 import * as eventBus from '../../../velmar/event/eventBus';
 import {envelope, startFakePortal} from '../../testSupport/fakePortal';
 import type {FakePortal} from '../../testSupport/fakePortal';
@@ -32,6 +33,7 @@ let refreshTipNum: jest.Mock;
 const hearer = {};
 
 settleAppAfterEach();
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   portal = await startFakePortal();
@@ -97,27 +99,21 @@ describe('the pushed reports', () => {
     'a tap on %s marks it read, opens its target, reloads after 300 ms',
     async (_case, index, route, params, toasts) => {
       const app = await openReports();
-      // Times rather than races the reload, which a busy machine may reach within the checks.
-      const pressedAt = Date.now();
-      const reloadedAt: number[] = [];
-      const tippedAt: number[] = [];
-      portal.on('/user/message/list', (record: any) => {
-        reloadedAt.push(Date.now());
-        return envelope(record.query.curPage > 1 ? [] : REPORTS);
-      });
-      refreshTipNum.mockImplementation(() => tippedAt.push(Date.now()));
+      // The page's own clock: the reload is due 300 ms after the tap, not before.
+      startFakeClock();
       await fireEvent.press(screen.getByTestId(`report-item-${index}`));
-      await app.wait(20);
+      await app.wait();
       expect(portal.requests('/user/message/edit/readed')[0].body).toEqual({
         id: REPORTS[index].id,
       });
       expect(app.top().name).toBe(route);
       expect(app.top().params).toEqual(params);
       expect(app.toasts).toEqual(toasts);
-      await app.waitUntil(() => listRequests().length >= 2 && tippedAt.length > 0);
+      await app.wait(299);
+      expect(listRequests()).toHaveLength(1);
+      expect(refreshTipNum).not.toHaveBeenCalled();
+      await app.wait(1);
       expect(listRequests()).toHaveLength(2);
-      expect(reloadedAt[0] - pressedAt).toBeGreaterThanOrEqual(299);
-      expect(tippedAt[0] - pressedAt).toBeGreaterThanOrEqual(299);
       expect(listRequests()[1]).toMatchObject({body: {msgType: 'report'}, query: {curPage: 1}});
       expect(refreshTipNum).toHaveBeenCalledTimes(1);
     },
@@ -125,9 +121,11 @@ describe('the pushed reports', () => {
 
   it('changes nothing once it has closed before the reload', async () => {
     const app = await openReports();
+    startFakeClock();
     await fireEvent.press(screen.getByTestId('report-item-2'));
     await act(async () => screen.unmount());
-    await app.wait(350);
+    // Past the reload's time, and every answer it would have started.
+    await app.wait(300);
     expect(listRequests()).toHaveLength(1);
     expect(refreshTipNum).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import {Linking, Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
-import {untilSettled} from '../../../../devhost/httpTestKit';
+import {untilSettled, startFakeClock} from '../../../../devhost/httpTestKit';
 import {appGlobals} from '../../../velmar/appGlobals';
 import {APP_CONFIG} from '../../../velmar/config/appConfig';
 import {HOST_ANSWER_LIMIT_MS} from '../../../velmar/config/hostWaits';
@@ -20,6 +20,7 @@ jest.mock('../../../velmar/components/InertWhenHidden', () =>
 let portal: FakePortal;
 
 settleAppAfterEach();
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   portal = await startFakePortal();
@@ -45,7 +46,7 @@ describe('tabs and badge', () => {
     await act(async () => {
       eventBus.sendEvent('REFRESHTIPNUM');
     });
-    await act(async () => new Promise(resolve => setTimeout(resolve, 10)));
+    await act(() => untilSettled());
     expect(screen.queryByTestId('tab-badge-tab2')).toBeNull();
   });
 
@@ -89,7 +90,7 @@ describe('push binding after the refresh', () => {
     const listener = {};
     eventBus.registerEventListener(listener, 'eventUserRefresh', heard);
     await openMain();
-    await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => untilSettled());
     expect(portal.requests('/base/user/info')[0].body).toEqual({id: 'u1001'});
     expect(testHost.user?.platform).toBe(refreshedPlatform);
     expect(testHost.state.push.log).toEqual(pushLog);
@@ -114,7 +115,7 @@ describe('push binding after the refresh', () => {
     APP_CONFIG.pushPrev = 'dev_';
     portal.on('/base/user/info', envelope({...ZHANGSAN, ...fields}));
     const app = await openMain();
-    await app.wait(20);
+    await app.wait();
     expect(testHost.user).toMatchObject(fields);
     expect(testHost.state.push.log).toEqual(pushLog);
   });
@@ -122,7 +123,7 @@ describe('push binding after the refresh', () => {
   it('binds nothing when the refresh is refused, and shows the server words', async () => {
     portal.on('/base/user/info', envelope(null, 1, '用户不存在'));
     const app = await openMain();
-    await app.wait(20);
+    await app.wait();
     expect(testHost.state.push.log).toEqual([]);
     expect(app.toasts).toContain('fail:用户不存在');
   });
@@ -153,7 +154,7 @@ describe('version offer', () => {
     portal.on('/appversion/newest', envelope({versionCode: 999, versionName: '9.9.9'}));
     const app = await openMain();
     await fireEvent.press(await screen.findByText('暂不更新'));
-    await app.wait(400);
+    await app.waitUntil(() => screen.queryByText('发现新版本') === null);
     expect(screen.queryByText('发现新版本')).toBeNull();
     await act(async () => screen.unmount());
     await renderApp({initialRouteName: 'MainPage'});
@@ -185,7 +186,7 @@ describe('"立即更新"', () => {
     );
     const app = await openMain();
     await fireEvent.press(await screen.findByText('立即更新'));
-    await app.wait(50);
+    await app.waitUntil(() => screen.queryByText('发现新版本') === null);
     expect(app.toasts.filter(text => !text.startsWith('fail:'))).toEqual(toasts);
     expect(testHost.state.downloads).toEqual(
       downloads ? [{url: downLoadUrl, title: APP_CONFIG.APP_SHOT_NAME}] : [],
@@ -218,11 +219,11 @@ describe('hardware back with the update dialog open', () => {
     const app = await openMain();
     await screen.findByText('发现新版本');
     await pressBack();
-    await app.wait(400);
+    await app.waitUntil(() => screen.queryByText('发现新版本') === null);
     expect(screen.queryByText('发现新版本')).toBeNull();
     expect(finished()).toHaveLength(0);
     await pressBack();
-    await app.wait(20);
+    await app.wait();
     expect(finished()).toHaveLength(1);
   });
 
@@ -235,11 +236,11 @@ describe('hardware back with the update dialog open', () => {
     await fireEvent.press(screen.getByTestId('about-check-update'));
     await screen.findByText('发现新版本');
     await pressBack();
-    await app.wait(400);
+    await app.waitUntil(() => screen.queryByText('发现新版本') === null);
     expect(screen.queryByText('发现新版本')).toBeNull();
     expect(app.routes()).toEqual(['MainPage', 'AboutPage']);
     await pressBack();
-    await app.wait(20);
+    await app.wait();
     expect(app.routes()).toEqual(['MainPage']);
   });
 });
@@ -249,11 +250,27 @@ describe('push notices', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const received = () =>
       debug.mock.calls.flat().filter(entry => String(entry).startsWith('AliYunPush receive'));
+    startFakeClock();
     const app = await openMain({pushNotice: {msgType: 'news', msgId: 5}});
+    await app.wait(199);
     expect(received()).toEqual([]);
-    await app.wait(250);
+    await app.wait(1);
     expect(received()).toEqual(['AliYunPush receive push notice:{"msgType":"news","msgId":5}']);
     expect(appGlobals.pushNotice).toBeUndefined();
+  });
+
+  it('leaves the launch notice to the next main page once it has gone within the 200 ms', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    startFakeClock();
+    const app = await openMain();
+    await act(async () => screen.unmount());
+    appGlobals.pushNotice = {msgType: 'news', msgId: 6};
+    await app.wait(200);
+    expect(
+      debug.mock.calls.flat().filter(entry => String(entry).startsWith('AliYunPush receive')),
+    ).toEqual([]);
+    expect(appGlobals.pushNotice).toEqual({msgType: 'news', msgId: 6});
+    appGlobals.pushNotice = undefined;
   });
 
   it('logs notices from the host without their secrets and drops a text that is no JSON', async () => {
@@ -277,14 +294,14 @@ describe('push notices', () => {
 describe('sign-out on "LOGIN_USER_ERROR"', () => {
   it('resets to the login page from a screen above the main page, after the server toast', async () => {
     const app = await openMain();
-    await app.wait(20);
+    await app.wait();
     await act(async () => {
       app.root._navigator?.navigate('AboutPage' as never);
     });
     expect(app.routes()).toEqual(['MainPage', 'AboutPage']);
     portal.on('/appversion/newest', envelope(null, 1001, '用户信息已失效，请重新登录'));
     await fireEvent.press(screen.getByTestId('about-check-update'));
-    await app.wait(30);
+    await app.wait();
     expect(app.toasts).toContain('fail:用户信息已失效，请重新登录');
     expect(app.routes()).toEqual(['LoginPage']);
     expect(testHost.user).toBeNull();
@@ -298,7 +315,7 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
       portal.on(path, refused),
     );
     const app = await openMain();
-    await app.wait(40);
+    await app.wait();
     expect(app.routes()).toEqual(['LoginPage']);
     expect(testHost.state.calls.filter(call => call === 'QRNLogin.loginOut')).toHaveLength(1);
     expect(app.toasts).toEqual(['fail:用户信息已失效，请重新登录']);
@@ -384,15 +401,28 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
 
   it('signs nobody out for a refusal of a request sent in an earlier session', async () => {
     const app = await openMain();
-    await app.wait(20);
+    await app.wait();
     const earlier = currentSession();
     startSession();
     await act(async () => {
       eventBus.sendEvent('LOGIN_USER_ERROR', earlier);
     });
-    await app.wait(20);
+    await app.wait();
     expect(app.routes()).toEqual(['MainPage']);
     expect(testHost.state.calls).not.toContain('QRNLogin.loginOut');
+  });
+
+  it('offers no version for an answer that lands after the sign-out, while the page is leaving', async () => {
+    const version = portal.hold('/appversion/newest');
+    portal.on('/appversion/newest', envelope({versionCode: 999, versionName: '9.9.9'}));
+    const app = await openMain();
+    await act(async () => {
+      eventBus.sendEvent('LOGIN_USER_ERROR');
+      version.release();
+    });
+    await app.wait();
+    expect(app.routes()).toEqual(['LoginPage']);
+    expect(screen.queryByText('发现新版本', {includeHiddenElements: true})).toBeNull();
   });
 
   it('survives answers that arrive after the main page is gone', async () => {
@@ -403,12 +433,15 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
     await act(async () => {
       eventBus.sendEvent('LOGIN_USER_ERROR');
     });
-    await app.wait(20);
+    // Gone: its card has left, not only its route.
+    await app.waitUntil(
+      () => screen.queryByTestId('page-MainPage', {includeHiddenElements: true}) === null,
+    );
     expect(app.routes()).toEqual(['LoginPage']);
     const pushCalls = testHost.state.push.log.length;
     version.release();
     refresh.release();
-    await app.wait(30);
+    await app.wait();
     expect(screen.queryByText('发现新版本')).toBeNull();
     // The late refresh binds nothing for a signed-out user.
     expect(testHost.state.push.log.length).toBe(pushCalls);

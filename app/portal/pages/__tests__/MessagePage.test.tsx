@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {startFakeClock} from '../../../../devhost/httpTestKit';
 import * as eventBus from '../../../velmar/event/eventBus';
 import {BAD_ADDRESS_TEXT} from '../../components/messageTargets';
 import {envelope, startFakePortal} from '../../testSupport/fakePortal';
@@ -33,6 +34,7 @@ let refreshTipNum: jest.Mock;
 const hearer = {};
 
 settleAppAfterEach();
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   portal = await startFakePortal();
@@ -92,17 +94,10 @@ describe('a tap', () => {
     'on %s marks it read, opens its target and reloads after 300 ms',
     async (_case, index, route, params, toast) => {
       const app = await openMessages();
-      // Times rather than races the reload, which a busy machine may reach within the checks.
-      const pressedAt = Date.now();
-      const reloadedAt: number[] = [];
-      const tippedAt: number[] = [];
-      portal.on('/user/message/list', (record: any) => {
-        reloadedAt.push(Date.now());
-        return envelope(record.query.curPage > 1 ? [] : MESSAGES);
-      });
-      refreshTipNum.mockImplementation(() => tippedAt.push(Date.now()));
+      // The page's own clock: the reload is due 300 ms after the tap, not before.
+      startFakeClock();
       await fireEvent.press(screen.getByTestId(`message-item-${index}`));
-      await app.wait(20);
+      await app.wait();
       expect(portal.requests('/user/message/edit/readed')[0].body).toEqual({
         id: MESSAGES[index].id,
       });
@@ -115,10 +110,11 @@ describe('a tap', () => {
       if (toast) {
         expect(app.toasts).toContain(toast);
       }
-      await app.waitUntil(() => listRequests().length >= 2 && tippedAt.length > 0);
+      await app.wait(299);
+      expect(listRequests()).toHaveLength(1);
+      expect(refreshTipNum).not.toHaveBeenCalled();
+      await app.wait(1);
       expect(listRequests()).toHaveLength(2);
-      expect(reloadedAt[0] - pressedAt).toBeGreaterThanOrEqual(299);
-      expect(tippedAt[0] - pressedAt).toBeGreaterThanOrEqual(299);
       expect(listRequests()[1]).toMatchObject({body: {userId: 1001}, query: {curPage: 1}});
       expect(refreshTipNum).toHaveBeenCalledTimes(1);
     },
@@ -126,9 +122,11 @@ describe('a tap', () => {
 
   it('does nothing more once the page has closed before the reload', async () => {
     const app = await openMessages();
+    startFakeClock();
     await fireEvent.press(screen.getByTestId('message-item-4'));
     await act(async () => screen.unmount());
-    await app.wait(350);
+    // Past the reload's time, and every answer it would have started.
+    await app.wait(300);
     expect(listRequests()).toHaveLength(1);
     expect(refreshTipNum).not.toHaveBeenCalled();
   });
@@ -138,7 +136,7 @@ describe('"全标已读"', () => {
   it('marks all read, tells the user, reloads and sends "refreshTipNum"', async () => {
     const app = await openMessages();
     await fireEvent.press(screen.getByText('全标已读'));
-    await app.wait(20);
+    await app.wait();
     expect(portal.requests('/user/message/batch/update/status')[0].body).toEqual({userId: 1001});
     expect(app.toasts).toContain('info:操作成功');
     expect(listRequests()).toHaveLength(2);
@@ -149,7 +147,7 @@ describe('"全标已读"', () => {
     portal.on('/user/message/batch/update/status', envelope(null, 1, '操作失败'));
     const app = await openMessages();
     await fireEvent.press(screen.getByText('全标已读'));
-    await app.wait(20);
+    await app.wait();
     expect(app.toasts).toEqual(['fail:操作失败']);
     expect(listRequests()).toHaveLength(1);
     expect(refreshTipNum).not.toHaveBeenCalled();

@@ -283,7 +283,7 @@ describe('the to-do screen', () => {
     await fireEvent.changeText(input, '王芳');
     await fireEvent(input, 'submitEditing', {nativeEvent: {text: '王芳'}});
     slow.release();
-    await app.wait(20);
+    await app.wait();
     expect(screen.getByText('标题王芳0')).toBeTruthy();
     expect(screen.queryByText('标题任务0')).toBeNull();
   });

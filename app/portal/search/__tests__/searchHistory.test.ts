@@ -76,10 +76,12 @@ describe('search history', () => {
     // The second add reads the store slowly: it is still pending when the third comes.
     const realLoad = appStorage.load;
     let reads = 0;
+    let readSecond = () => {};
+    const secondRead = new Promise<void>(resolve => (readSecond = resolve));
     const load = jest.spyOn(appStorage, 'load').mockImplementation(async key => {
       reads += 1;
       if (reads === 2) {
-        await new Promise(resolve => setTimeout(resolve, 10));
+        await secondRead;
       }
       return realLoad(key);
     });
@@ -90,6 +92,7 @@ describe('search history', () => {
       // Everything the first add left to do is done by now.
       await new Promise(resolve => setTimeout(resolve, 0));
       const third = addToSearchHistory(KEY, [], 'c');
+      readSecond();
       expect(await Promise.all([second, third])).toEqual([
         ['a', 'b'],
         ['a', 'b', 'c'],

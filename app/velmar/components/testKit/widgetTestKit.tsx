@@ -4,6 +4,7 @@ import {StyleSheet} from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {act, render} from '@testing-library/react-native';
 import type {NavigationLike} from '../../page/BasePage';
+import {untilSettled} from '../../../../devhost/httpTestKit';
 
 /** Renders an element with a ref to the class widget at its top. */
 export async function renderWithRef<W>(
@@ -45,7 +46,5 @@ export function inScreen(
 
 /** Lets the host's asynchronous answers arrive. */
 export async function settleHost(): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
+  await act(() => untilSettled());
 }

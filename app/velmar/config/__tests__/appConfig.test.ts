@@ -3,8 +3,9 @@ import {appGlobals} from '../../appGlobals';
 import {TEST_HOST_CONFIG, testHost} from '../../../../devhost/testHost';
 import {HOST_ANSWER_LIMIT_MS} from '../hostWaits';
 import {endSession, startSession} from '../userSession';
+import {untilSettled} from '../../../../devhost/httpTestKit';
 
-const hostAnswers = () => new Promise<void>(resolve => setTimeout(resolve, 5));
+const hostAnswers = () => untilSettled();
 
 beforeEach(() => {
   testHost.reset();

@@ -1,7 +1,13 @@
 import {createHash} from 'node:crypto';
 import DeviceInfo from 'react-native-device-info';
 import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
-import {callbackProbe, jsonReply, startHttp, untilSettled} from '../../../../devhost/httpTestKit';
+import {
+  holdAnswer,
+  callbackProbe,
+  jsonReply,
+  startHttp,
+  untilSettled,
+} from '../../../../devhost/httpTestKit';
 import type {HttpExchange} from '../../../../devhost/hostCore';
 import type {NativeHttpResponse} from '../../native/hostTypes';
 import * as httpClient from '../httpClient';
@@ -284,7 +290,9 @@ describe('reply handling', () => {
 
   it('fails a request the host has not answered within the limit once, as one broken off', async () => {
     let late: (response: NativeHttpResponse) => void = () => {};
-    testHost.http.respond(() => new Promise<NativeHttpResponse>(resolve => (late = resolve)));
+    testHost.http.respond(() =>
+      holdAnswer(new Promise<NativeHttpResponse>(resolve => (late = resolve))),
+    );
     jest.useFakeTimers();
     const probe = callbackProbe();
     httpClient.postJson({url: '/x'}, probe.success, probe.error);
@@ -311,8 +319,10 @@ describe('reply handling', () => {
     ['a sign-out and the next sign-in', [endSession, startSession]],
   ])('raises nothing for a 1001 to a request sent before %s', async (_case, meanwhile) => {
     let answer: () => void = () => {};
-    testHost.http.respond(
-      () => new Promise(resolve => (answer = () => resolve(jsonReply({code: 1001, msg: 'm'})))),
+    testHost.http.respond(() =>
+      holdAnswer(
+        new Promise(resolve => (answer = () => resolve(jsonReply({code: 1001, msg: 'm'})))),
+      ),
     );
     const error = jest.fn();
     httpClient.postJson({url: '/x'}, undefined, error);

@@ -7,8 +7,9 @@ import type {NavigationLike} from '../BasePage';
 import {ScreenPage} from '../ScreenPage';
 import {listEventListeners, sendEvent} from '../../event/eventBus';
 import {testHost} from '../../../../devhost/testHost';
+import {untilSettled} from '../../../../devhost/httpTestKit';
 
-const hostAnswers = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 5)));
+const hostAnswers = () => act(() => untilSettled());
 
 function fakeNavigation(canGoBack = true): NavigationLike & {dispatch: jest.Mock} {
   return {dispatch: jest.fn(), canGoBack: () => canGoBack};

@@ -7,8 +7,10 @@ import {GuardedMenuArea} from '../GuardedMenuArea';
 import {Menu, MenuOptions, MenuProvider, MenuTrigger} from 'react-native-popup-menu';
 import Portal from '@ant-design/react-native/lib/portal';
 import Toast from '@ant-design/react-native/lib/toast';
+import {nextTurn} from '../../../../../devhost/httpTestKit';
 
-const drawn = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+// The kit's portal draws a toast on the turn after it is shown.
+const drawn = () => act(() => nextTurn());
 
 describe('toasts', () => {
   it('show one at a time: a new toast replaces the one showing, which closes', async () => {
