@@ -474,14 +474,15 @@ describe('debug log', () => {
     jest.spyOn(console, 'debug').mockImplementation((...args) => lines.push(...args));
     const reply = {
       code: 0,
-      data: [{accountPeriod: 202601, bonus: 4321, staffWageKvList: [{columnValue: 8765}]}],
+      // Figures long enough not to turn up by chance in a signature or a nonce.
+      data: [{accountPeriod: 202601, bonus: 73915482, staffWageKvList: [{columnValue: 6283017}]}],
     };
     const probe = await send(() => jsonReply(reply), {
       url: '/hr/staffWage/list',
       body: {idNo: '110101199001011234', captcha: '482913', startMonth: '202601'},
     });
     const text = JSON.stringify(lines);
-    for (const secret of ['110101199001011234', '482913', '4321', '8765']) {
+    for (const secret of ['110101199001011234', '482913', '73915482', '6283017']) {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('202601');
