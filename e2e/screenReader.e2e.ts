@@ -8,15 +8,13 @@
  */
 import type {AppPage} from './support/appPage';
 import {navigateTo} from './support/hrFlows';
+import {hasFocus, tabTo} from './support/keyboard';
+import type {Target} from './support/keyboard';
 import {openSignedIn} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 
 // The host plays build 107: no update dialog on the main page.
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
-
-type Target = ReturnType<AppPage['page']['locator']>;
-
-const hasFocus = (target: Target) => target.evaluate(node => node === document.activeElement);
 
 /** The focused element: its test id, role, tag and text. */
 const focused = (app: AppPage) =>
@@ -29,18 +27,6 @@ const focused = (app: AppPage) =>
       inApp: !!node?.closest('#app-root'),
     };
   });
-
-/** Presses Tab until `target` has the focus; fails after `limit` presses. */
-async function tabTo(app: AppPage, target: Target, limit = 40): Promise<void> {
-  await target.waitFor();
-  for (let press = 0; press < limit; press++) {
-    await app.page.keyboard.press('Tab');
-    if (await hasFocus(target)) {
-      return;
-    }
-  }
-  throw new Error(`Tab never reached ${String(target)}`);
-}
 
 /** Waits until `target` has the focus. */
 async function focusReaches(target: Target): Promise<void> {

@@ -9,7 +9,7 @@ import {PagedListView} from '../velmar/components/PagedListView';
 import {coverScreen, uncoverScreen} from '../velmar/components/testSupport/screenLayout';
 import {envelope, startFakePortal} from '../portal/testSupport/fakePortal';
 import type {FakePortal} from '../portal/testSupport/fakePortal';
-import {renderApp, settleAppAfterEach} from '../portal/testSupport/renderApp';
+import {renderApp, scrollListToEnd, settleAppAfterEach} from '../portal/testSupport/renderApp';
 import type {RenderedApp} from '../portal/testSupport/renderApp';
 
 let portal: FakePortal;
@@ -52,16 +52,6 @@ beforeEach(async () => {
 const shown = (text: string | RegExp) =>
   waitFor(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
 
-function scrollToEnd(testID: string) {
-  return fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: {
-      contentOffset: {y: 500},
-      contentSize: {height: 700},
-      layoutMeasurement: {height: 300},
-    },
-  });
-}
-
 /** Every list the app has dropped so far. */
 function droppedLists(): () => Set<PagedListView> {
   const spy = jest.spyOn(PagedListView.prototype, 'componentWillUnmount');
@@ -87,7 +77,7 @@ interface CoveredCase {
 
 const newsPrepared = async () => {
   await shown('c11 p1 #0');
-  await scrollToEnd('content-list-0');
+  await scrollListToEnd('content-list-0');
   await shown('c11 p2 #0');
   await fireEvent.press(screen.getByTestId('content-tabs-tab-1'));
   await shown('c12 p- #0');

@@ -1,6 +1,6 @@
 /** Renders the whole app from a launch route, for the tests of the portal screens. */
 import React from 'react';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {nextTurn, untilSettled} from '../../../devhost/httpTestKit';
 import AppRoot from '../../AppRoot';
 import * as toastKit from '../../velmar/components/kit/toast';
@@ -86,4 +86,15 @@ export async function settleApp(): Promise<void> {
 /** `settleApp` after every test; call once per test file. */
 export function settleAppAfterEach(): void {
   afterEach(() => settleApp());
+}
+
+/** Scrolls the list `testID` to its end, where it asks for its next page. */
+export function scrollListToEnd(testID: string): Promise<void> {
+  return fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: {y: 500},
+      contentSize: {height: 700},
+      layoutMeasurement: {height: 300},
+    },
+  });
 }

@@ -2,7 +2,11 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import * as eventBus from '../../../velmar/event/eventBus';
 import {envelope, startFakePortal} from '../../../portal/testSupport/fakePortal';
 import type {FakePortal} from '../../../portal/testSupport/fakePortal';
-import {renderApp, settleAppAfterEach} from '../../../portal/testSupport/renderApp';
+import {
+  renderApp,
+  scrollListToEnd,
+  settleAppAfterEach,
+} from '../../../portal/testSupport/renderApp';
 import type {RenderedApp} from '../../../portal/testSupport/renderApp';
 
 const CATEGORIES = [
@@ -65,16 +69,6 @@ async function searchAndReturn(app: RenderedApp, key?: string): Promise<void> {
   expect(app.routes()).toEqual(['ContentManagerPage']);
 }
 
-function scrollToEnd(testID: string) {
-  return fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: {
-      contentOffset: {y: 500},
-      contentSize: {height: 700},
-      layoutMeasurement: {height: 300},
-    },
-  });
-}
-
 describe('the categories', () => {
   it('make one tab each, and each list asks for its first page without a key', async () => {
     await openNews();
@@ -111,7 +105,7 @@ describe('the search key', () => {
     // The other tab's list is left as it was.
     expect(listRequests(12).every(record => !record.body.key)).toBe(true);
 
-    await scrollToEnd('content-list-0');
+    await scrollListToEnd('content-list-0');
     await app.wait();
     expect(lastRequest(11)).toMatchObject({body: {key: '会议'}, query: {curPage: 2}});
     expect(screen.getByText('已全部加载')).toBeTruthy();
@@ -137,7 +131,7 @@ describe('the search key', () => {
     expect(lastRequest(11)).toMatchObject({query: {}});
     expect(lastRequest(11).body).not.toHaveProperty('key');
     // The rows shown are unfiltered now: their next page is too.
-    await scrollToEnd('content-list-0');
+    await scrollListToEnd('content-list-0');
     await app.wait();
     expect(lastRequest(11)).toMatchObject({query: {curPage: 2}});
     expect(lastRequest(11).body).not.toHaveProperty('key');
@@ -158,7 +152,7 @@ describe('the search key', () => {
     await act(async () => screen.getByTestId('content-list-0').props.onRefresh());
     await waitFor(() => expect(screen.getByText('c11 p1 会议 #0')).toBeTruthy());
     expect(lastRequest(11)).toMatchObject({body: {key: '会议'}, query: {curPage: 1}});
-    await scrollToEnd('content-list-0');
+    await scrollListToEnd('content-list-0');
     await waitFor(() => expect(screen.getByText('c11 p2 会议 #0')).toBeTruthy());
 
     // A list never searched has no key to send.
@@ -240,12 +234,12 @@ describe('a search and a scroll to the end at once', () => {
     const heldSearch = portal.hold('/content/list', isSearch);
     const heldPage = portal.hold('/content/list', isPage2);
     if (scrollFirst) {
-      await scrollToEnd('content-list-0');
+      await scrollListToEnd('content-list-0');
       await app.wait();
     }
     await searchAndReturn(app, '会议');
     if (!scrollFirst) {
-      await scrollToEnd('content-list-0');
+      await scrollListToEnd('content-list-0');
       await app.wait();
     }
     for (const held of first === 'search' ? [heldSearch, heldPage] : [heldPage, heldSearch]) {
@@ -255,7 +249,7 @@ describe('a search and a scroll to the end at once', () => {
     expect(shownRows()).toEqual(KEYED);
 
     // The next page follows the search.
-    await scrollToEnd('content-list-0');
+    await scrollListToEnd('content-list-0');
     await app.wait();
     expect(shownRows()).toEqual([...KEYED, ...KEYED_PAGE_2]);
     expect(sentRequests()).toEqual(
