@@ -22,6 +22,7 @@ import type {
   HostUploadRecord,
   NativeHttpResponse,
 } from '../app/velmar/native/hostTypes';
+import {createAnswerCount} from './answerCount';
 
 /** Performs one HTTP exchange for the host; a throw becomes the host's refusal. */
 export type HttpExchange = (
@@ -162,9 +163,8 @@ export function createDevHost(options: DevHostOptions): DevHost {
   host.state = freshState();
 
   const changed = () => listeners.forEach(listener => listener());
-  // Those since the last reset: one that never came before it counts no more.
-  let onTheirWay = new Set<object>();
-  host.answersOnTheirWay = () => onTheirWay.size;
+  const onTheirWay = createAnswerCount();
+  host.answersOnTheirWay = onTheirWay.size;
 
   // One answer per call, always later than the call itself.
   function answer<T>(operation: string, work: () => T | Promise<T>): Promise<T> {
@@ -172,16 +172,14 @@ export function createDevHost(options: DevHostOptions): DevHost {
     if (neverAnswer.has(operation)) {
       return new Promise<T>(() => {});
     }
-    const token = {};
-    const counted = onTheirWay;
-    counted.add(token);
+    const answered = onTheirWay.start();
     return new Promise<T>((resolve, reject) => {
       (options.answerTimer ?? setTimeout)(() => {
         Promise.resolve()
           .then(work)
           .then(resolve, reject)
           .finally(() => {
-            counted.delete(token);
+            answered();
             changed();
           });
       }, options.latencyMs ?? 0);
@@ -390,7 +388,7 @@ export function createDevHost(options: DevHostOptions): DevHost {
     neverAnswer = new Set(operations);
   };
   host.reset = () => {
-    onTheirWay = new Set();
+    onTheirWay.reset();
     host.state = freshState();
     host.http.requests = [];
     host.upload.requests = [];

@@ -1,7 +1,7 @@
 /** Helpers for Jest tests that send requests through the in-memory host. */
 import type {NativeHttpResponse} from '../app/velmar/native/hostTypes';
 import * as httpSetup from '../app/velmar/http/httpSetup';
-import {testHost, TEST_HOST_CONFIG} from './testHost';
+import {testHost, testMapHost, TEST_HOST_CONFIG} from './testHost';
 
 let heldBack = 0;
 
@@ -18,8 +18,12 @@ export async function holdAnswer<T>(released: Promise<T>): Promise<T> {
   }
 }
 
-/** How many host answers are on their way, those held back by a test not counted. */
-export const answersAwaited = () => testHost.answersOnTheirWay() - heldBack;
+/**
+ * How many host answers are on their way, the map's commands' among them,
+ * those held back by a test not counted.
+ */
+export const answersAwaited = () =>
+  testHost.answersOnTheirWay() + testMapHost.answersOnTheirWay() - heldBack;
 
 /** The longest wait for the host's answers: past it the test goes on and its checks tell. */
 const ANSWERS_LIMIT_MS = 5000;

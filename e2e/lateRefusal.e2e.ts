@@ -10,6 +10,7 @@ import {openApp} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {mainPage, signIn} from './support/flows';
 import {ZHANGSAN, openTab, serverHook} from './support/mainFlows';
+import {untilHostQuiet} from './support/hostQuiet';
 import {hostUser, openMineTab} from './support/mineFlows';
 import {browserSuite} from './support/suite';
 
@@ -107,9 +108,7 @@ describe('a refusal of the user that comes after the next sign-in', () => {
         .slice(traffic.lastIndexOf(mark) + 1)
         .some(line => line.includes('/user/message/count'));
     }, RELEASED);
-    await app.page.evaluate(
-      () => new Promise(resolve => setTimeout(() => setTimeout(resolve, 0), 0)),
-    );
+    await untilHostQuiet(app);
 
     expect(await signOuts(app)).toBe(signedOut);
     expect(await hostUser(app)).toMatchObject({account: 'lisi'});

@@ -98,9 +98,15 @@ describe('the search bar’s "取消" in the browser', () => {
       await cancel.waitFor({state: 'detached'});
       expect([way, await input.inputValue()]).toEqual([way, '']);
     }
-    await app.page.waitForTimeout(300);
-    // Cancelling clears the text only: nothing is asked again.
-    expect(sent).toEqual([]);
+    // Cancelling clears the text only: nothing is asked again. A search sent
+    // now is the first list request, had a press asked for one it would be before.
+    const searched = app.page.waitForRequest(request =>
+      new URL(request.url()).pathname.endsWith('/list'),
+    );
+    await input.fill('报销');
+    await input.press('Enter');
+    const path = new URL((await searched).url()).pathname;
+    expect(sent).toEqual([path]);
     expect(app.errors).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import {openApp} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {signIn} from './support/flows';
 import {ZHANGSAN, openSignedIn, openTab} from './support/mainFlows';
+import {untilHostQuiet} from './support/hostQuiet';
 import {hostUser, openMineTab} from './support/mineFlows';
 import {browserSuite} from './support/suite';
 
@@ -33,8 +34,17 @@ describe('sign-out on a slow host', () => {
     await app.page.getByText('确定', {exact: true}).click();
     await app.app.getByTestId('page-LoginPage').waitFor({timeout: 15000});
 
-    // Long enough for the refresh to have answered, reached the host and read back.
-    await app.page.waitForTimeout(9000);
+    // The refresh has answered, and what the app did on it has reached the host
+    // (each host answer is counted from the call until the app has it).
+    await app.page.waitForFunction(
+      () =>
+        (window as any).__devHost.state.traffic.some((line: string) =>
+          line.includes('/base/user/info'),
+        ),
+      undefined,
+      {timeout: 20000},
+    );
+    await untilHostQuiet(app, 20000);
     expect(await hostUser(app)).toBeNull();
     expect((await pushLog(app)).filter(line => line.startsWith('bind'))).toEqual([]);
     await app.screenshot('sign-out-slow-host');

@@ -9,6 +9,7 @@ import type {Request} from 'playwright-core';
 import {openApp} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {submitLogin} from './support/flows';
+import {untilHostQuiet} from './support/hostQuiet';
 import {openSignedIn} from './support/mainFlows';
 import {watchRoutes} from './support/routeWatch';
 import {browserSuite} from './support/suite';
@@ -104,8 +105,9 @@ describe('a slow host', () => {
       undefined,
       {timeout: 20000},
     );
-    // Time for a page asked for during the search to have come, had one been asked for.
-    await app.page.waitForTimeout(4000);
+    // A page asked for during the search, had one been asked for, has come by
+    // the time the host has no answer left on its way.
+    await untilHostQuiet(app, 20000);
     const titles = await rows.allInnerTexts();
     expect(titles.length).toBeGreaterThan(0);
     expect(titles.filter(title => !title.includes('第2'))).toEqual([]);

@@ -15,9 +15,22 @@ describe('a page of another origin in the web view', () => {
     const gallery = await openGallery(suite.browser, suite.server.url);
     const section = await gallery.section('gallery-webview');
     const element = section.getByTestId('webview-foreign').locator('iframe');
-    await element.contentFrame().locator('#heading').waitFor();
-    // The page has posted at load; give the messages time to arrive.
-    await gallery.page.waitForTimeout(500);
+    const body = element.contentFrame().locator('body[data-posted="yes"]');
+    await body.waitFor();
+    // The page has posted at load. A later message of its own reaches the app's
+    // window after those: once it is there, the app has had each of them.
+    await gallery.page.evaluate(() => {
+      (window as any).__laterMessage = new Promise<void>(resolve => {
+        window.addEventListener('message', function seen(event) {
+          if (event.data === 'later') {
+            window.removeEventListener('message', seen);
+            resolve();
+          }
+        });
+      });
+    });
+    await body.evaluate(() => parent.postMessage('later', '*'));
+    await gallery.page.evaluate(() => (window as any).__laterMessage);
     expect(await gallery.page.getByTestId('webview-foreign-messages').innerText()).toBe(
       '(no messages)',
     );

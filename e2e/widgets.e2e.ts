@@ -82,12 +82,50 @@ describe('widget gallery', () => {
     await loadingMore.getByText('加载更多...').waitFor();
     await gallery.screenshot('gallery-list-loading-more');
     await app.getByTestId('gallery-row-39').waitFor({state: 'attached'});
+    // The last row drawn (the list may let go of the first ones as it scrolls).
+    const lastRow = () =>
+      gallery.page.evaluate(() =>
+        Math.max(
+          -1,
+          ...Array.from(document.querySelectorAll('[data-testid^="gallery-row-"]'), node =>
+            Number(/^gallery-row-(\d+)$/.exec(node.getAttribute('data-testid') ?? '')?.[1] ?? -1),
+          ),
+        ),
+      );
+    // A user's scroll to the end passes above it first: the list asks for the
+    // next page only once it has been scrolled away from the end since the last.
+    const scrollUpToEnd = () =>
+      list.evaluate(
+        node =>
+          new Promise<void>(resolve => {
+            node.scrollTop = node.scrollHeight - node.clientHeight - 300;
+            // Scroll events go out before the frames' callbacks.
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                node.scrollTop = node.scrollHeight;
+                resolve();
+              }),
+            );
+          }),
+      );
     for (let i = 0; i < 20; i += 1) {
       if (await app.getByTestId('gallery-list-no-more').count()) {
         break;
       }
-      await toEnd();
-      await gallery.page.waitForTimeout(400);
+      // Each scroll to the end waits for a later row, its page in, or for the end of the list.
+      const before = await lastRow();
+      await scrollUpToEnd();
+      await gallery.page.waitForFunction(
+        last =>
+          !!document.querySelector('[data-testid="gallery-list-no-more"]') ||
+          (!document.querySelector('[data-testid="gallery-list-loading-more"]') &&
+            Array.from(document.querySelectorAll('[data-testid^="gallery-row-"]')).some(
+              node =>
+                Number(/^gallery-row-(\d+)$/.exec(node.getAttribute('data-testid') ?? '')?.[1]) >
+                last,
+            )),
+        before,
+      );
     }
     await app.getByTestId('gallery-list-no-more').getByText('已全部加载').waitFor();
     expect(await app.getByTestId('gallery-row-49').count()).toBe(1);

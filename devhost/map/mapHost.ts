@@ -5,6 +5,7 @@
  * a point without coordinates are refusals. The device's location is a
  * fixed point: the browser is never asked for its own.
  */
+import {createAnswerCount} from '../answerCount';
 
 export interface LatLng {
   latitude: number;
@@ -108,6 +109,8 @@ export interface MapHost {
   /** The view drawn last, for the host panel and the tests. */
   current(): MapViewState | undefined;
   subscribe(listener: () => void): () => void;
+  /** How many commands' answers are on their way since the last reset. */
+  answersOnTheirWay(): number;
   reset(): void;
   latencyMs: number;
 }
@@ -118,6 +121,7 @@ export function createMapHost(): MapHost {
   let nextTag = 1;
   let nextMarker = 1;
   const changed = () => listeners.forEach(listener => listener());
+  const onTheirWay = createAnswerCount();
 
   function locationPoint(props: MapViewProps): LatLng | null {
     return props.showsUserLocation ? {...DEVICE_LOCATION} : null;
@@ -133,6 +137,7 @@ export function createMapHost(): MapHost {
 
   // A later answer, as the native module gives.
   function answer<T>(tag: number, work: (view: MapViewState) => T): Promise<T> {
+    const answered = onTheirWay.start();
     return new Promise<T>((resolve, reject) => {
       setTimeout(() => {
         try {
@@ -140,6 +145,7 @@ export function createMapHost(): MapHost {
         } catch (reason) {
           reject(reason);
         } finally {
+          answered();
           changed();
         }
       }, host.latencyMs);
@@ -266,7 +272,9 @@ export function createMapHost(): MapHost {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    answersOnTheirWay: onTheirWay.size,
     reset() {
+      onTheirWay.reset();
       views.clear();
       host.latencyMs = 0;
       changed();

@@ -3,7 +3,9 @@
  * reports the serious and critical violations on what is drawn now.
  */
 import {readFileSync} from 'node:fs';
+import type {Request} from 'playwright-core';
 import type {AppPage} from './appPage';
+import {untilHostQuiet} from './hostQuiet';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -29,24 +31,44 @@ export async function seriousViolations(appPage: AppPage): Promise<AxeFinding[]>
   `);
 }
 
-/** Waits until the page has had no request in flight for `quietMs`. */
-export function watchRequests(appPage: AppPage): (quietMs?: number) => Promise<void> {
-  let inFlight = 0;
-  let lastChange = Date.now();
-  const change = (delta: number) => {
-    inFlight += delta;
-    lastChange = Date.now();
-  };
-  appPage.page.on('request', () => change(1));
-  appPage.page.on('requestfinished', () => change(-1));
-  appPage.page.on('requestfailed', () => change(-1));
-  return async (quietMs = 400) => {
-    const until = Date.now() + 10000;
-    while (inFlight > 0 || Date.now() - lastChange < quietMs) {
-      if (Date.now() > until) {
-        throw new Error(`requests still in flight: ${inFlight}`);
-      }
-      await new Promise(resolve => setTimeout(resolve, 50));
+/**
+ * Waits until the page has no request in flight and the host no answer on
+ * its way for a few frames in a row (what the app asks for next on a reply
+ * is asked within them).
+ */
+export function watchRequests(appPage: AppPage): () => Promise<void> {
+  // Those seen going out: one under way before the watch began is not counted.
+  const inFlight = new Set<Request>();
+  const idle = new Set<() => void>();
+  const done = (request: Request) => {
+    if (inFlight.delete(request) && inFlight.size === 0) {
+      idle.forEach(wake => wake());
     }
+  };
+  appPage.page.on('request', request => inFlight.add(request));
+  appPage.page.on('requestfinished', done);
+  appPage.page.on('requestfailed', done);
+  const noneInFlight = (limit: number) =>
+    new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        idle.delete(wake);
+        reject(new Error(`requests still in flight: ${inFlight.size}`));
+      }, limit);
+      const wake = () => {
+        clearTimeout(timer);
+        idle.delete(wake);
+        resolve();
+      };
+      idle.add(wake);
+      if (inFlight.size === 0) {
+        wake();
+      }
+    });
+  return async () => {
+    const until = Date.now() + 10000;
+    do {
+      await noneInFlight(Math.max(0, until - Date.now()));
+      await untilHostQuiet(appPage, Math.max(0, until - Date.now()));
+    } while (inFlight.size > 0);
   };
 }

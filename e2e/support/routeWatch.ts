@@ -19,6 +19,8 @@ interface LoggedState {
 
 export function watchRoutes(appPage: AppPage): RouteWatch {
   let routes: string[] = [];
+  // Waits to be told of each new stack.
+  const waiting = new Set<() => void>();
   appPage.page.on('console', async message => {
     if (message.type() !== 'log') {
       return;
@@ -27,19 +29,30 @@ export function watchRoutes(appPage: AppPage): RouteWatch {
       const value = (await arg.jsonValue().catch(() => undefined)) as LoggedState | undefined;
       if (value && typeof value === 'object' && Array.isArray(value.routes)) {
         routes = value.routes.map(route => String(route?.name));
+        waiting.forEach(wake => wake());
       }
     }
   });
   return {
     stack: () => routes,
-    waitForTop: async (name, timeout = 10000) => {
-      const until = Date.now() + timeout;
-      while (routes[routes.length - 1] !== name) {
-        if (Date.now() > until) {
-          throw new Error(`"${name}" not in front; stack: ${routes.join(' > ')}`);
-        }
-        await new Promise(resolve => setTimeout(resolve, 50));
-      }
-    },
+    waitForTop: (name, timeout = 10000) =>
+      new Promise<void>((resolve, reject) => {
+        const check = () => {
+          if (routes[routes.length - 1] === name) {
+            finish();
+            resolve();
+          }
+        };
+        const timer = setTimeout(() => {
+          finish();
+          reject(new Error(`"${name}" not in front; stack: ${routes.join(' > ')}`));
+        }, timeout);
+        const finish = () => {
+          clearTimeout(timer);
+          waiting.delete(check);
+        };
+        waiting.add(check);
+        check();
+      }),
   };
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
+import {untilSettled} from '../../../../devhost/httpTestKit';
 import {testMapHost} from '../../../../devhost/testHost';
 import {renderScreen} from '../../../portal/testKit/portalTestKit';
 import {dispatchHardwareBack} from '../../../velmar/platform/backDispatcher';
@@ -23,7 +24,7 @@ async function openMap({locationAllowed = true} = {}) {
     const [config, callback] = sheet.mock.calls[sheet.mock.calls.length - 1];
     await act(async () => {
       (callback as SheetCallback)(index);
-      await new Promise(resolve => setTimeout(resolve, 5));
+      await untilSettled();
     });
     return config;
   };

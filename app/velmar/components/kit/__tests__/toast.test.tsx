@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {AppRootProvider} from '../AppRootProvider';
 import {TOAST_MAX_CHARS, TOAST_MAX_LINES, showToast} from '../toast';
@@ -131,10 +131,11 @@ describe('the pop-up menu area', () => {
   it('drops a menu that throws while drawing and logs it; the screen stays, also on the next press', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
+    const closed = jest.fn();
     await render(
       <MenuProvider SafeAreaComponent={GuardedMenuArea}>
         <Text>屏幕</Text>
-        <Menu>
+        <Menu onClose={closed}>
           <MenuTrigger testID="trigger" text="菜单" />
           <MenuOptions>
             <Broken />
@@ -152,7 +153,9 @@ describe('the pop-up menu area', () => {
     expect(screen.getByText('屏幕')).toBeTruthy();
     expect(warn.mock.calls.flat()).toContainEqual(new Error('cannot draw the menu'));
 
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    // The dropped menu has closed (its backdrop faded out) before the next press.
+    await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
+    await drawn();
     await fireEvent.press(screen.getByTestId('trigger'));
     await drawn();
     expect(screen.getByText('屏幕')).toBeTruthy();
