@@ -51,14 +51,36 @@ async function indicatorOpen(app: AppPage): Promise<boolean> {
   return indicator.y + indicator.height > view.y + 1;
 }
 
-async function waitUntil(condition: () => boolean | Promise<boolean>, timeout = 5000) {
-  const until = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > until) {
-      throw new Error('condition not met');
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
+/** Resolves once the indicator has gone back up out of the pull view. */
+async function untilIndicatorClosed(app: AppPage) {
+  await app.page.waitForFunction(
+    () => {
+      const box = (id: string) =>
+        document.querySelector(`#app-root [data-testid="${id}"]`)?.getBoundingClientRect();
+      const view = box('app-pull-view');
+      const indicator = box('pull-indicator');
+      return !!view && !!indicator && indicator.y + indicator.height <= view.y + 1;
+    },
+    undefined,
+    {timeout: 5000},
+  );
+}
+
+/**
+ * Resolves once the entries' reply is drawn: the host has passed it on and
+ * has nothing else on its way, and the page has drawn two frames since.
+ */
+async function untilEntriesAnswered(app: AppPage) {
+  await app.page.waitForFunction(() => {
+    const host = (window as any).__devHost;
+    return (
+      host.state.traffic.some((line: string) => line.includes('/application/list')) &&
+      host.answersOnTheirWay() === 0
+    );
+  });
+  await app.page.evaluate(
+    () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
 describe('apps tab in the browser', () => {
@@ -135,7 +157,7 @@ describe('apps tab in the browser', () => {
     await app.screenshot('apps-pull-refreshing');
     expect(await indicatorOpen(app)).toBe(true);
     letThrough();
-    await waitUntil(async () => !(await indicatorOpen(app)));
+    await untilIndicatorClosed(app);
     expect(loads).toBe(1);
     expect(await names(apps, 'eventcenter')).toHaveLength(5);
 
@@ -150,7 +172,7 @@ describe('apps tab in the browser', () => {
     await app.page.mouse.up();
     await app.app.getByText('网络连接失败，请检查网络设置', {exact: true}).waitFor();
     await app.screenshot('apps-pull-failed');
-    await waitUntil(async () => !(await indicatorOpen(app)));
+    await untilIndicatorClosed(app);
     expect(loads).toBe(2);
     expect(await names(apps, 'eventcenter')).toHaveLength(5);
     // The pull took the press from the icon: its screen did not open.
@@ -161,9 +183,9 @@ describe('apps tab in the browser', () => {
     ['lisi', 'Dev654321', [['我的待办'], ['人力资源管理', '个人档案'], ['报表推送', '数据报表']]],
     ['wangwu', 'Dev112233', [[], [], []]],
   ])('%s sees only their own entries', async (account, password, expected) => {
-    const {apps} = await openApps({account, password});
+    const {app, apps} = await openApps({account, password});
     await apps.getByText('数据中心', {exact: true}).waitFor();
-    await apps.page().waitForTimeout(500);
+    await untilEntriesAnswered(app);
     const shown = await Promise.all(
       ['eventcenter', 'application', 'datacenter'].map(section => names(apps, section)),
     );

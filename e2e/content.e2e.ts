@@ -11,6 +11,7 @@ import {browserSuite} from './support/suite';
 import {openSignedIn, openTab} from './support/mainFlows';
 import {watchRoutes} from './support/routeWatch';
 import {navigateTo} from './support/hrFlows';
+import {untilStill} from './support/motion';
 
 const suite = browserSuite();
 
@@ -25,6 +26,36 @@ const HOSTILE_FLAGS = [
 /** The broken picture of the sample body fails on purpose; nothing else may. */
 const unexpected = (app: AppPage) =>
   app.errors.filter(error => !/Failed to load resource.*404/.test(error));
+
+/**
+ * Resolves once a request the page sends after its next two frames has been
+ * seen: whatever the page asked for before it, a navigation or a picture,
+ * has been seen by then too.
+ */
+async function untilRequestsSeen(app: AppPage): Promise<void> {
+  const marker = `${new URL(app.page.url()).origin}/res/content-images/cover-city.png?marker`;
+  const seen = app.page.waitForRequest(marker);
+  // Sent after two frames: what they drew has asked for its pictures by then.
+  await app.page.evaluate(
+    address =>
+      new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))).then(() =>
+        fetch(address),
+      ),
+    marker,
+  );
+  await seen;
+}
+
+/** The addresses the page's main frame has been sent to since `app` opened this watch. */
+function watchNavigations(app: AppPage): string[] {
+  const sent: string[] = [];
+  app.page.on('request', request => {
+    if (request.isNavigationRequest() && request.frame() === app.page.mainFrame()) {
+      sent.push(request.url());
+    }
+  });
+  return sent;
+}
 
 async function openMain(): Promise<AppPage> {
   const app = await openSignedIn(suite.browser, suite.server.url);
@@ -84,18 +115,17 @@ describe('content in the browser', () => {
     expect(await body.getByText('提交').count()).toBe(0);
     await app.screenshot('content-details-rich');
 
+    // The web link pressed after it opens its page: what the hostile one did would have come first.
     await body.getByText('危险链接').click();
-    await app.page.waitForTimeout(300);
-    expect(routes.stack().slice(-1)).toEqual(['ContentDetailsPage']);
+    await body.getByText('查看用户协议').click();
+    await routes.waitForTop('AgreeOnPage');
+    expect(routes.stack().slice(-2)).toEqual(['ContentDetailsPage', 'AgreeOnPage']);
     const flags = await app.page.evaluate(
       names => names.filter(name => (window as any)[name] !== undefined),
       HOSTILE_FLAGS,
     );
     expect(flags).toEqual([]);
     expect(new URL(app.page.url()).pathname).toBe('/index.html');
-
-    await body.getByText('查看用户协议').click();
-    await routes.waitForTop('AgreeOnPage');
     await app.app.getByTestId('page-AgreeOnPage').waitFor();
     await app.screenshot('content-details-link');
     await pressHardwareBack(app);
@@ -125,6 +155,8 @@ describe('content in the browser', () => {
       '<a href="#top" target="_top">丁链接</a>',
       // An image map: its area's web address passes the address rule, and a tap on the picture follows it.
       `<img src="${origin}/res/content-images/cover-city.png" usemap="#m13" alt="热区图"><map name="m13"><area shape="default" href="${origin}/dev/pages/notice.html?n=13"></map>`,
+      // Pressed after the others: its page opens once what they did would have been done.
+      `<a href="${origin}/dev/pages/notice.html?n=14">戊链接</a>`,
       // Last: the rest of the body may go with it.
       '<noscript><p title="</noscript><img src=x onerror=window.__attack12=1>"></noscript>',
     ];
@@ -149,7 +181,15 @@ describe('content in the browser', () => {
       await body.getByText(link).click();
     }
     await body.locator('img[alt="热区图"]').click();
-    await app.page.waitForTimeout(500);
+    expect(
+      await body
+        .locator('script, iframe, object, meta, svg, math, map, area, [usemap], [onerror]')
+        .count(),
+    ).toBe(0);
+    expect(routes.stack().slice(-1)).toEqual(['ContentDetailsPage']);
+    await body.getByText('戊链接').click();
+    await routes.waitForTop('AgreeOnPage');
+    expect(routes.stack().slice(-2)).toEqual(['ContentDetailsPage', 'AgreeOnPage']);
     const ran = await app.page.evaluate(
       count =>
         Array.from({length: count}, (_, index) => `__attack${index + 1}`).filter(
@@ -158,12 +198,6 @@ describe('content in the browser', () => {
       attacks.length,
     );
     expect(ran).toEqual([]);
-    expect(
-      await body
-        .locator('script, iframe, object, meta, svg, math, map, area, [usemap], [onerror]')
-        .count(),
-    ).toBe(0);
-    expect(routes.stack().slice(-1)).toEqual(['ContentDetailsPage']);
     expect(new URL(app.page.url()).pathname).toBe('/index.html');
     expect(new URL(app.page.url()).hash).toBe('');
   });
@@ -203,7 +237,7 @@ describe('content in the browser', () => {
     const body = app.app.getByTestId('page-ContentDetailsPage').getByTestId('content-details-body');
     await body.getByText('保留的背景').waitFor();
     await body.getByText('样式2').hover();
-    await app.page.waitForTimeout(500);
+    await untilRequestsSeen(app);
     const stray = fetched.filter(url => /tracker\.test|\?p\d+$/.test(url));
     expect(stray).toEqual([]);
     expect(fetched).toContain(`${picture}?kept`);
@@ -213,12 +247,13 @@ describe('content in the browser', () => {
 
     const pages = app.page.context().pages().length;
     await body.getByText('中键链接').click({button: 'middle'});
-    await app.page.waitForTimeout(300);
-    expect(app.page.context().pages()).toHaveLength(pages);
     await routes.waitForTop('AgreeOnPage');
+    expect(app.page.context().pages()).toHaveLength(pages);
     expect(new URL(app.page.url()).pathname).toBe('/index.html');
     await pressHardwareBack(app);
     await routes.waitForTop('ContentDetailsPage');
+    // No window opened later either.
+    expect(app.page.context().pages()).toHaveLength(pages);
     expect(unexpected(app)).toEqual([]);
   });
 
@@ -226,6 +261,7 @@ describe('content in the browser', () => {
     const app = await openMain();
     const routes = watchRoutes(app);
     await navigateTo(app, 'ContentDetailsPage', {id: 301});
+    const navigations = watchNavigations(app);
     const details = app.app.getByTestId('page-ContentDetailsPage');
     const body = details.getByTestId('content-details-body');
     await body.getByText(/^最后一段/).waitFor();
@@ -238,7 +274,8 @@ describe('content in the browser', () => {
 
     // The picture of the map: a tap is a tap on a picture.
     await map.click();
-    await app.page.waitForTimeout(300);
+    await untilRequestsSeen(app);
+    expect(navigations).toEqual([]);
     expect(new URL(app.page.url()).pathname).toBe('/index.html');
     expect(routes.stack().slice(-1)).toEqual(['ContentDetailsPage']);
 
@@ -277,10 +314,12 @@ describe('content in the browser', () => {
       );
     }, new URL(app.page.url()).origin);
     await body.locator('img[alt="后加热区"]').click();
-    await app.page.waitForTimeout(300);
+    await untilRequestsSeen(app);
+    expect(navigations).toEqual([]);
     expect(new URL(app.page.url()).pathname).toBe('/index.html');
     await body.getByText('后加提交').click();
-    await app.page.waitForTimeout(300);
+    await untilRequestsSeen(app);
+    expect(navigations).toEqual([]);
     expect(new URL(app.page.url()).pathname).toBe('/index.html');
     expect(routes.stack().slice(-1)).toEqual(['ContentDetailsPage']);
     expect(unexpected(app)).toEqual([]);
@@ -362,16 +401,19 @@ describe('content in the browser', () => {
     expect(second[0]).toContain('党建工作：主题党日活动');
 
     await news.getByTestId('content-tabs-tab-2').click();
-    await news.getByTestId('content-list-2-empty').getByText('暂无数据').waitFor();
-    // Let the page slide and the toast fade in for the picture.
-    await app.page.waitForTimeout(500);
+    const empty = news.getByTestId('content-list-2-empty').getByText('暂无数据');
+    await empty.waitFor();
+    // The page slid in, for the picture.
+    await untilStill(empty);
     await app.screenshot('content-list-empty');
 
     // The first category has 25 rows, ten to a page; page 2 is held back to show its footer.
+    let showFooter = () => {};
+    const footerPictured = new Promise<void>(resolve => (showFooter = resolve));
     await app.page.route(
       url => url.pathname.endsWith('/content/list') && url.searchParams.get('curPage') === '2',
       async route => {
-        await new Promise(resolve => setTimeout(resolve, 1500));
+        await footerPictured;
         await route.continue();
       },
     );
@@ -382,6 +424,7 @@ describe('content in the browser', () => {
     expect(await loading.innerText()).toContain('加载更多...');
     await app.page.mouse.wheel(0, 2000);
     await app.screenshot('content-list-loading-more');
+    showFooter();
     const rows = list.locator('[data-testid^="content-list-0-item-"]');
     await scrollUntil(app, list, 'page 2', async () => (await rows.count()) >= 20);
     const noMore = news.getByTestId('content-list-0-no-more');
@@ -390,7 +433,7 @@ describe('content in the browser', () => {
     expect(await rows.count()).toBe(25);
     expect(await rows.last().innerText()).toContain('公司新闻第25期');
     await app.page.mouse.wheel(0, 2000);
-    await app.page.waitForTimeout(300);
+    await untilStill(noMore);
     await app.screenshot('content-list-end');
     expect(unexpected(app)).toEqual([]);
   });
@@ -534,7 +577,7 @@ describe('content in the browser', () => {
     const news = app.app.getByTestId('page-ContentManagerPage');
     await app.app.getByText('分类服务暂不可用').waitFor();
     expect(await news.getByTestId('content-search').count()).toBe(0);
-    await app.page.waitForTimeout(500);
+    await untilStill(app.app.getByText('分类服务暂不可用')); // the toast's fade-in, for the picture
     await app.screenshot('content-categories-failed');
     await news.getByTestId('toolbar-back').click();
     await routes.waitForTop('MainPage');
@@ -586,6 +629,35 @@ async function drawnOutside(body: Locator, element: Locator): Promise<string[]> 
   }, frame);
 }
 
+/**
+ * Resolves once `element` has held its place for a few frames in a row: a
+ * scroll has ended. The list's loading spinner may turn meanwhile.
+ */
+async function untilPlaced(element: Locator): Promise<void> {
+  await element.evaluate(
+    node =>
+      new Promise<void>((resolve, reject) => {
+        const end = performance.now() + 10000;
+        const place = () => String(node.getBoundingClientRect().y);
+        let last = place();
+        let still = 0;
+        const check = () => {
+          const now = place();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) {
+            resolve();
+          } else if (performance.now() > end) {
+            reject(new Error('still scrolling after 10000 ms'));
+          } else {
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
 /** Scrolls `list` towards its end until `done` holds. */
 async function scrollUntil(
   app: AppPage,
@@ -601,9 +673,11 @@ async function scrollUntil(
     // Hovered each time: the wheel goes to what lies under the mouse, and pages slide in.
     await list.hover();
     // A list already at its end sends no scroll event: back up a little first, as a user would.
+    // Each scroll ends, its rows at rest, before the next wheel.
+    const row = list.locator('[data-testid*="-item-"]').first();
     await app.page.mouse.wheel(0, -300);
-    await app.page.waitForTimeout(100);
+    await untilPlaced(row);
     await app.page.mouse.wheel(0, 2000);
-    await app.page.waitForTimeout(200);
+    await untilPlaced(row);
   }
 }

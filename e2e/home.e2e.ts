@@ -6,6 +6,7 @@ import contentFixture from '../devserver/fixtures/content.json';
 import type {AppPage} from './support/appPage';
 import {openApp, pressHardwareBack} from './support/appPage';
 import {acceptAgreement, signIn} from './support/flows';
+import {untilStill} from './support/motion';
 import {openSignedIn, openTab} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 
@@ -113,11 +114,23 @@ describe('the home tab', () => {
       app.app.getByText(text, {exact: true}),
     );
     await toasts[0].or(toasts[1]).first().waitFor();
-    // Both replies are in by now; whichever came last is the only toast drawn.
+    // Once both replies are in, whichever came last is the only toast drawn, frame after frame.
+    await app.page.waitForFunction(() => {
+      const host = (window as any).__devHost;
+      const answered = (path: string) =>
+        host.state.traffic.some((line: string) => line.includes(path));
+      return (
+        answered('/column/config/list') &&
+        answered('/user/gtasks/list') &&
+        host.answersOnTheirWay() === 0
+      );
+    });
     const shown: number[] = [];
     for (let look = 0; look < 5; look += 1) {
+      await app.page.evaluate(
+        () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
       shown.push((await toasts[0].count()) + (await toasts[1].count()));
-      await app.page.waitForTimeout(150);
     }
     await app.screenshot('home-two-failures-toast');
     expect(shown).toEqual([1, 1, 1, 1, 1]);
@@ -182,9 +195,7 @@ describe('the to-do screen', () => {
       return box && [Math.round(box.x), Math.round(box.width)];
     };
     const wanted = [Math.round(screenBox?.x ?? 0), Math.round(screenBox?.width ?? 0)];
-    for (let tries = 0; tries < 50 && String(await settled()) !== String(wanted); tries++) {
-      await app.page.waitForTimeout(100);
-    }
+    await untilStill(launched);
     expect(await settled()).toEqual(wanted);
     await expect(upcoming.getByText('我的待办').first().isVisible()).resolves.toBe(true);
     const third = sent.filter(request => request.path === '/user/gtasks/list').pop();

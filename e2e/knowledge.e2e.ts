@@ -4,7 +4,7 @@
  * an entry, its comments, and back; the knowledge search; and the map page
  * with its commands on the development host's map.
  */
-import type {ConsoleMessage} from 'playwright-core';
+import type {ConsoleMessage, Locator} from 'playwright-core';
 import {openApp, pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {seriousViolations} from './support/axe';
@@ -14,15 +14,13 @@ import {untilStill} from './support/motion';
 
 const suite = browserSuite();
 
-/** Asks `read` until it gives `expected` (the map answers later), then checks it. */
-async function eventually<T>(read: () => T | Promise<T>, expected: T): Promise<void> {
-  const until = Date.now() + 5000;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise(resolve => setTimeout(resolve, 100));
-    value = await read();
+/** Waits until `elements` are `count` (the map answers later), then checks it. */
+async function untilCount(elements: Locator, count: number): Promise<void> {
+  if (count > 0) {
+    await elements.nth(count - 1).waitFor({state: 'attached'});
   }
-  expect(value).toEqual(expected);
+  await elements.nth(count).waitFor({state: 'detached'});
+  expect(await elements.count()).toBe(count);
 }
 
 const screenOf = (app: AppPage, route: string) => app.app.getByTestId(`page-${route}`);
@@ -55,7 +53,13 @@ describe('the knowledge base', () => {
       await home.getByText(text, {exact: true}).first().waitFor();
     }
     await home.getByTestId('knowledge-entry-2').waitFor();
-    await app.page.waitForTimeout(300); // pictures
+    // The pictures, once loaded, on the page at rest.
+    await app.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('#app-root img')).every(
+        image => (image as HTMLImageElement).complete,
+      ),
+    );
+    await untilStill(home);
     await app.screenshot('knowledge-01-home');
 
     await home.getByTestId('knowledge-category-0').click();
@@ -72,12 +76,12 @@ describe('the knowledge base', () => {
       // The tab bar draws the shown title twice, in its two colours.
       await list.getByText(tab, {exact: true}).first().waitFor();
     }
-    await list
+    const publisher = list
       .getByTestId('knowledge-tab-page-1')
       .getByTestId('knowledge-publisher')
-      .first()
-      .waitFor();
-    await app.page.waitForTimeout(300);
+      .first();
+    await publisher.waitFor();
+    await untilStill(publisher);
     await app.screenshot('knowledge-03-list');
 
     // The type drop-down: the hardware back closes it first, then a choice.
@@ -124,7 +128,7 @@ describe('the knowledge base', () => {
       expect.stringMatching(/^2024-06-21 14:30.+前$/),
     ]);
     await detail.getByTestId('comment-input').fill('很有帮助');
-    await app.page.waitForTimeout(300);
+    await untilStill(detail.getByTestId('comment-input'));
     await app.screenshot('knowledge-06-entry');
 
     await detail.getByTestId('knowledge-all-comments').click();
@@ -135,7 +139,7 @@ describe('the knowledge base', () => {
       await comments.getByText(text, {exact: true}).or(comments.getByPlaceholder(text)).waitFor();
     }
     expect(await comments.getByTestId('knowledge-comment').count()).toBe(3);
-    await app.page.waitForTimeout(300);
+    await untilStill(comments);
     await app.screenshot('knowledge-07-comments');
 
     // Back through the chain; the entry's typed text is gone when it opens again.
@@ -288,11 +292,12 @@ describe('the knowledge home on screens of two heights', () => {
       // Wheel past the list's end: the last entry's counts come into the screen, the page stays.
       const barTop = (await home.getByTestId('toolbar-back').boundingBox())!.y;
       await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const counts = home.getByTestId('knowledge-entry-2').getByTestId('knowledge-comments');
       for (let turn = 0; turn < 4; turn++) {
         await app.page.mouse.wheel(0, 400);
-        await app.page.waitForTimeout(150);
       }
-      const counts = home.getByTestId('knowledge-entry-2').getByTestId('knowledge-comments');
+      // Each wheel has been taken in: the scroll it starts ends with the counts at rest.
+      await untilStill(counts);
       const shown = (await counts.boundingBox())!;
       expect(shown.y + shown.height).toBeLessThanOrEqual(frameEnd);
       expect(await scrolledBoxes(app)).toEqual([]);
@@ -347,36 +352,40 @@ describe('the map page', () => {
     await page.waitFor();
 
     await choose('打点');
-    await eventually(() => markers.count(), 1);
+    await untilCount(markers, 1);
     await choose('批量打点');
-    await eventually(() => markers.count(), 4);
+    await untilCount(markers, 4);
     await app.screenshot('map-02-markers');
     await panel.getByText(/markers: 4/).waitFor();
     await choose('获取摄像头信息');
     await choose('清除标记保留定位点');
-    await eventually(() => markers.count(), 0);
+    await untilCount(markers, 0);
     await page.getByTestId('map-location-point').waitFor();
     await choose('打点');
-    await eventually(() => markers.count(), 1);
+    await untilCount(markers, 1);
     await choose('清除标记');
-    await eventually(() => markers.count(), 0);
+    await untilCount(markers, 0);
     await page.getByTestId('map-location-point').waitFor({state: 'detached'});
     await choose('取消');
 
-    await page.getByTestId('map-ground').click({position: {x: 40, y: 40}});
-    await eventually(
-      () => lines.filter(line => line.startsWith('clicked:') || line === '----onMapClick-----'),
-      [
-        'clicked:打点',
-        'clicked:批量打点',
-        'clicked:获取摄像头信息',
-        'clicked:清除标记保留定位点',
-        'clicked:打点',
-        'clicked:清除标记',
-        'clicked:取消',
-        '----onMapClick-----',
-      ],
+    const mapClicked = app.page.waitForEvent(
+      'console',
+      message => message.text() === '----onMapClick-----',
     );
+    await page.getByTestId('map-ground').click({position: {x: 40, y: 40}});
+    await mapClicked;
+    expect(
+      lines.filter(line => line.startsWith('clicked:') || line === '----onMapClick-----'),
+    ).toEqual([
+      'clicked:打点',
+      'clicked:批量打点',
+      'clicked:获取摄像头信息',
+      'clicked:清除标记保留定位点',
+      'clicked:打点',
+      'clicked:清除标记',
+      'clicked:取消',
+      '----onMapClick-----',
+    ]);
     await app.screenshot('map-03-cleared');
     expect(app.errors).toEqual([]);
   });
