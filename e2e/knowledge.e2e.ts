@@ -8,6 +8,7 @@ import type {ConsoleMessage, Locator} from 'playwright-core';
 import {openApp, pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {seriousViolations} from './support/axe';
+import {focusedTestID, hasFocus, tabTo} from './support/keyboard';
 import {openSignedIn, openTab} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 import {untilStill} from './support/motion';
@@ -179,6 +180,60 @@ describe('the knowledge base', () => {
     await alert.getByText('确定', {exact: true}).click();
     await alert.waitFor({state: 'detached'});
     expect(await seriousViolations(app)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the type drop-down with the keyboard alone: focus in and held, Escape, a choice with Enter', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url);
+    const home = await openKnowledgeHome(app);
+    await home.getByTestId('knowledge-more').click();
+    const list = screenOf(app, 'knowledgeBaseListPage');
+    const opener = list.getByTestId('knowledge-type-1');
+    await tabTo(app, opener);
+    await app.page.keyboard.press('Enter');
+
+    const dropdown = app.app.getByRole('dialog', {name: '全部内容类别'});
+    await dropdown.waitFor();
+    // The focus starts on the chosen option; Tab and Shift+Tab go round the options alone.
+    expect(await focusedTestID(app)).toBe('knowledge-type-list-option-0');
+    const round = [];
+    for (let press = 0; press < 5; press++) {
+      await app.page.keyboard.press('Tab');
+      round.push(await focusedTestID(app));
+    }
+    expect(round).toEqual([1, 2, 3, 0, 1].map(n => `knowledge-type-list-option-${n}`));
+    await app.page.keyboard.press('Shift+Tab');
+    await app.page.keyboard.press('Shift+Tab');
+    expect(await focusedTestID(app)).toBe('knowledge-type-list-option-3');
+    // The backdrop is a pointer's way out only.
+    const backdrop = app.app.getByTestId('knowledge-type-list-backdrop');
+    expect(await backdrop.getAttribute('aria-hidden')).toBe('true');
+    expect(await seriousViolations(app)).toEqual([]);
+
+    await app.page.keyboard.press('Escape');
+    await dropdown.waitFor({state: 'detached'});
+    expect(await hasFocus(opener)).toBe(true);
+    await opener.getByText('全部内容类别', {exact: true}).waitFor();
+
+    // Open again: Tab to "词条" and Enter chooses it; the focus is back on the opener.
+    await app.page.keyboard.press('Enter');
+    await dropdown.waitFor();
+    await app.page.keyboard.press('Tab');
+    await app.page.keyboard.press('Tab');
+    expect(await focusedTestID(app)).toBe('knowledge-type-list-option-2');
+    await app.page.keyboard.press('Enter');
+    await dropdown.waitFor({state: 'detached'});
+    await opener.getByText('词条', {exact: true}).waitFor();
+    expect(await hasFocus(opener)).toBe(true);
+
+    // Now the chosen one takes the focus when it opens.
+    await app.page.keyboard.press('Enter');
+    await app.app.getByRole('dialog', {name: '词条'}).waitFor();
+    expect(await focusedTestID(app)).toBe('knowledge-type-list-option-2');
+    // The back button as the host sends it, the focus left where it is.
+    await app.page.evaluate(() => window.dispatchEvent(new Event('hardwareBackPress')));
+    await app.app.getByTestId('knowledge-type-list').waitFor({state: 'detached'});
+    expect(await hasFocus(opener)).toBe(true);
     expect(app.errors).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import {pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {openGallery as openGalleryPage} from './support/gallery';
+import {focusedTestID, hasFocus, tabTo} from './support/keyboard';
 import {browserSuite} from './support/suite';
 import fetchedSets from '../app/velmar/components/fetchedIconSets.json';
 
@@ -18,6 +19,47 @@ function unexpected(errors: string[]): string[] {
 }
 
 describe('widget gallery', () => {
+  it('the tool bar menu with the keyboard alone: focus in and held, Escape, a choice with Enter', async () => {
+    const gallery = await openGallery();
+    const {app} = gallery;
+    await app.getByTestId('open-toolbar-page').click();
+    const trigger = app.getByTestId('toolbar-page-bar-menu');
+    await tabTo(gallery, trigger);
+    await gallery.page.keyboard.press('Enter');
+    const item = (index: number) => `toolbar-page-bar-menu-item-${index}`;
+    await gallery.page.getByTestId(item(0)).waitFor();
+    // The library draws the menu once apart to measure it: the placed one takes the focus.
+    await gallery.page.waitForFunction(
+      id => (document.activeElement as HTMLElement | null)?.dataset.testid === id,
+      item(0),
+    );
+    const round = [];
+    for (let press = 0; press < 4; press++) {
+      await gallery.page.keyboard.press('Tab');
+      round.push(await focusedTestID(gallery));
+    }
+    expect(round).toEqual([1, 2, 0, 1].map(item));
+    await gallery.page.keyboard.press('Shift+Tab');
+    await gallery.page.keyboard.press('Shift+Tab');
+    expect(await focusedTestID(gallery)).toBe(item(2));
+
+    await gallery.page.keyboard.press('Escape');
+    await gallery.page.getByTestId(item(0)).waitFor({state: 'detached'});
+    expect(await hasFocus(trigger)).toBe(true);
+
+    await gallery.page.keyboard.press('Enter');
+    await gallery.page.waitForFunction(
+      id => (document.activeElement as HTMLElement | null)?.dataset.testid === id,
+      item(0),
+    );
+    await gallery.page.keyboard.press('Tab');
+    await gallery.page.keyboard.press('Enter');
+    await app.getByTestId('toolbar-page-last-action').getByText('选择了：分享').waitFor();
+    await gallery.page.getByTestId(item(0)).waitFor({state: 'detached'});
+    expect(await hasFocus(trigger)).toBe(true);
+    expect(unexpected(gallery.errors)).toEqual([]);
+  });
+
   it('goes back by the tool bar and by the hardware button, and offers its menu', async () => {
     const gallery = await openGallery();
     const {app} = gallery;

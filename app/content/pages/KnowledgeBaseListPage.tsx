@@ -148,6 +148,7 @@ export default class KnowledgeBaseListPage extends KnowledgeHeaderScreen<Knowled
           offsetX={this.offsetX}
           offsetY={this.offsetY}
           cancelable
+          label={this.state.dropdownTitle}
           onSelect={this._onTypeSelect}
           testID="knowledge-type-list"
         />

@@ -1,10 +1,15 @@
 /**
  * Places the tool bar's pop-up menu 5 below its trigger, right edges lined
- * up, as wide as its entries.
+ * up, as wide as its entries. Open, the menu holds the keyboard focus: it
+ * starts on the first entry, Tab cycles through the entries, Escape closes
+ * the menu and the focus goes back to its trigger.
  */
-import React from 'react';
+import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
+import {withMenuContext} from 'react-native-popup-menu';
+import type {MenuContext} from 'react-native-popup-menu';
+import {holdFocus} from './kit/dialogFocus';
 import {rootOffset} from './kit/rootOffset';
 
 interface Layout {
@@ -35,18 +40,35 @@ export function dropDownPosition({
   return {top, right: Math.max(0, windowLayout.width - triggerRight)};
 }
 
-export function DropDownMenuRenderer({
+function MenuBox({
+  ctx,
   style,
   children,
   layouts,
   ...other
-}: DropDownMenuRendererProps): React.ReactElement {
+}: DropDownMenuRendererProps & {ctx: MenuContext}): React.ReactElement {
+  const box = useRef<unknown>(null);
+  const close = useRef(ctx.menuActions.closeMenu);
+  close.current = ctx.menuActions.closeMenu;
+  // The library draws the menu once apart to measure it, then this box in place.
+  useEffect(
+    () =>
+      holdFocus(box.current, {
+        onEscape: () => {
+          close.current().catch(() => {});
+        },
+        initialFocus: 'first',
+      }),
+    [],
+  );
   return (
-    <View {...other} style={[styles.options, style, dropDownPosition(layouts)]}>
+    <View {...other} ref={box as never} style={[styles.options, style, dropDownPosition(layouts)]}>
       {children}
     </View>
   );
 }
+
+export const DropDownMenuRenderer = withMenuContext(MenuBox);
 
 const styles = StyleSheet.create({
   options: {

@@ -2,13 +2,18 @@
  * A drop-down list that opens at a point of the screen over a backdrop,
  * lists its options' labels with the chosen one marked and reports the
  * value picked. It is drawn in the control kit's overlay host, so it lies
- * over the whole screen; the hardware back button closes it first.
+ * over the whole screen; the hardware back button closes it first. Open, it
+ * is a dialog that holds the keyboard focus: the focus starts on the chosen
+ * option (or the first), Tab cycles through the options, Escape closes it,
+ * and the focus goes back to the control that opened it. The backdrop is
+ * only a pointer's way out, neither a Tab stop nor read.
  */
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import Portal from '@ant-design/react-native/lib/portal';
 import {addHardwareBackListener} from '../platform/hardwareBack';
 import {VectorIcon} from './VectorIcon';
+import {holdFocus} from './kit/dialogFocus';
 
 export interface DropdownOption<V = unknown> {
   label: string;
@@ -26,6 +31,8 @@ export interface DropdownListProps<V> {
   width?: number;
   /** A tap on the backdrop closes the list without a choice. */
   cancelable?: boolean;
+  /** The open list's name for assistive technology. */
+  label?: string;
   /** Called once the list has closed itself, with the value picked. */
   onSelect?: (value: V, option: DropdownOption<V>) => void;
   testID?: string;
@@ -41,11 +48,30 @@ export class DropdownList<V = unknown> extends React.Component<
 > {
   state: DropdownListState = {visible: false};
   _back: {remove: () => void} | null = null;
+  _releaseFocus: (() => void) | null = null;
+  _chosenOption: unknown = null;
 
   componentWillUnmount(): void {
     this._back?.remove();
     this._back = null;
+    this._releaseFocus?.();
+    this._releaseFocus = null;
   }
+
+  // The overlay host may draw the list a moment after `show`: the hold starts
+  // when the list's box is there and ends when it goes.
+  _onListBox = (node: unknown): void => {
+    this._releaseFocus?.();
+    this._releaseFocus = null;
+    if (node) {
+      this._releaseFocus = holdFocus(node, {onEscape: () => this.close(), initialFocus: 'first'});
+      focusElement(this._chosenOption);
+    }
+  };
+
+  _onChosenOption = (node: unknown): void => {
+    this._chosenOption = node;
+  };
 
   isVisible(): boolean {
     return this.state.visible;
@@ -91,6 +117,7 @@ export class DropdownList<V = unknown> extends React.Component<
       offsetX = 0,
       offsetY = 0,
       width,
+      label,
       testID = 'dropdown',
     } = this.props;
     return (
@@ -99,9 +126,17 @@ export class DropdownList<V = unknown> extends React.Component<
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={this._onBackdropPress}
+            focusable={false}
+            aria-hidden
             testID={`${testID}-backdrop`}
           />
           <View
+            ref={this._onListBox as never}
+            role="dialog"
+            aria-modal
+            aria-label={label}
+            // Focused only when no option can be: no Tab stop of its own.
+            tabIndex={-1}
             style={[
               styles.list,
               {left: offsetX, top: offsetY},
@@ -114,6 +149,7 @@ export class DropdownList<V = unknown> extends React.Component<
                 return (
                   <Pressable
                     key={String(option.value)}
+                    ref={chosen ? (this._onChosenOption as never) : undefined}
                     role="button"
                     aria-current={chosen}
                     style={styles.option}
@@ -134,11 +170,18 @@ export class DropdownList<V = unknown> extends React.Component<
   }
 }
 
+/** Focuses a drawn element in the browser; on the device there is nothing to move. */
+function focusElement(node: unknown): void {
+  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement && node.isConnected) {
+    node.focus({preventScroll: true});
+  }
+}
+
 const CHOSEN_COLOR = '#5999FC';
 
 const styles = StyleSheet.create({
   backdrop: {backgroundColor: 'rgba(0,0,0,0.3)'},
-  list: {position: 'absolute', maxHeight: 300, backgroundColor: '#FFF'},
+  list: {position: 'absolute', maxHeight: 300, backgroundColor: '#FFF', outlineWidth: 0},
   toRightEdge: {right: 0},
   option: {
     flexDirection: 'row',

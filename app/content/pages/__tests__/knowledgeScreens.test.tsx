@@ -105,7 +105,10 @@ describe('the knowledge list’s type drop-down', () => {
     expect(ref.current!.state.dropdownValue).toBe(2);
 
     await open();
-    await fireEvent.press(screen.getByTestId('knowledge-type-list-backdrop'));
+    // Hidden from assistive technology, the backdrop is still a pointer's way out.
+    await fireEvent.press(
+      screen.getByTestId('knowledge-type-list-backdrop', {includeHiddenElements: true}),
+    );
     expect(screen.queryByTestId('knowledge-type-list')).toBeNull();
     expect(title()).toHaveTextContent('词条');
 
@@ -113,6 +116,20 @@ describe('the knowledge list’s type drop-down', () => {
     await fireEvent.press(screen.getByTestId('knowledge-type-list-option-0'));
     expect(title()).toHaveTextContent('全部内容类别');
     expect(ref.current!.state.dropdownValue).toBe(-1);
+  });
+
+  it('open, it is a dialog named by the filter, its backdrop hidden from assistive technology', async () => {
+    const {open} = await openList();
+    await open();
+    expect(screen.getByLabelText('全部内容类别')).toHaveProp('role', 'dialog');
+    const backdrop = screen.getByTestId('knowledge-type-list-backdrop', {
+      includeHiddenElements: true,
+    });
+    expect(backdrop.props['aria-hidden']).toBe(true);
+    expect(backdrop.props.focusable).toBe(false);
+    await fireEvent.press(screen.getByTestId('knowledge-type-list-option-1'));
+    await open();
+    expect(screen.getByLabelText('文章')).toHaveProp('role', 'dialog');
   });
 
   it('a tab change closes it and keeps the choice', async () => {
