@@ -2,6 +2,7 @@ import {ARTIFACTS} from './support/appPage';
 import {openGallery} from './support/gallery';
 import type {GalleryPage} from './support/gallery';
 import {browserSuite} from './support/suite';
+import {untilStill} from './support/motion';
 import {settledBox} from './support/wheel';
 
 const suite = browserSuite();
@@ -74,8 +75,10 @@ describe('choice groups from the keyboard', () => {
     await waitForText(gallery, 'choice-check-result', 'check: n3');
     await pressOn('choice-nature-1', ' ');
     await waitForText(gallery, 'choice-check-result', 'check: n2,n3');
-    // A second press would have undone the first.
-    await page.waitForTimeout(200);
+    // A second press would have undone the first, in the frames after it.
+    await page.evaluate(
+      () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     expect(await textOf(gallery, 'choice-check-result')).toBe('check: n2,n3');
     expect(await page.evaluate(() => (window as any).__spaceLeftToPage)).toEqual([]);
     expect(gallery.errors).toEqual([]);
@@ -109,6 +112,10 @@ describe('pickers in the browser', () => {
     expect(gallery.errors).toEqual([]);
   });
 });
+
+/** An option of the open unit popup's wheel, which moves with the wheel as it turns. */
+const option = (gallery: GalleryPage, label: string) =>
+  gallery.page.getByTestId('picker-unit-popup').getByText(label, {exact: true});
 
 /** The open popup's wheel: its middle on the page (once the popup has slid up) and the option it stands on. */
 async function wheelOf(gallery: GalleryPage, popupTestID: string) {
@@ -155,7 +162,7 @@ describe('the select wheel with the mouse', () => {
         const {x, y} = await middle();
         await gallery.page.mouse.move(x, y);
         await gallery.page.mouse.wheel(0, down ? 34 : -34);
-        await gallery.page.waitForTimeout(150);
+        await untilStill(option(gallery, UNITS[at]));
       });
       shown.push(text.trim());
     }
@@ -171,7 +178,7 @@ describe('the select wheel with the mouse', () => {
       const {x, y} = await middle();
       await page.mouse.move(x, y);
       await page.mouse.wheel(0, 100);
-      await page.waitForTimeout(150);
+      await untilStill(option(gallery, '华东分公司'));
     });
     expect(notch.trim()).toBe('华东分公司');
 
@@ -189,14 +196,14 @@ describe('the select wheel with the mouse', () => {
       }
       await page.screenshot({path: `${ARTIFACTS}/picker-wheel-drag.png`});
       await page.mouse.up();
-      await page.waitForTimeout(100);
+      await untilStill(option(gallery, '研发中心'));
       expect(await standsOn()).toBe('研发中心');
     });
     expect(dragged.trim()).toBe('研发中心');
 
     const clicked = await turnAndConfirm(gallery, async ({standsOn}) => {
       await page.getByTestId('picker-unit-popup').getByText('华南分公司', {exact: true}).click();
-      await page.waitForTimeout(100);
+      await untilStill(option(gallery, '华南分公司'));
       expect(await standsOn()).toBe('华南分公司');
     });
     expect(clicked.trim()).toBe('华南分公司');
@@ -215,7 +222,7 @@ describe('the select wheel by touch', () => {
     const {middle, standsOn} = await wheelOf(gallery, 'picker-unit-popup');
     const at = await middle();
     await page.getByTestId('picker-unit-popup').getByText('华南分公司', {exact: true}).tap();
-    await page.waitForTimeout(100);
+    await untilStill(option(gallery, '华南分公司'));
     expect(await standsOn()).toBe('华南分公司');
 
     // A finger drawn one option's height down goes back one option.
@@ -231,7 +238,7 @@ describe('the select wheel by touch', () => {
       await touch.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints: point(moved)});
     }
     await touch.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
-    await page.waitForTimeout(100);
+    await untilStill(option(gallery, '华东分公司'));
     expect(await standsOn()).toBe('华东分公司');
     await page.getByTestId('picker-unit-ok').tap();
     await waitForText(gallery, 'picker-result', 'select: 华东分公司');

@@ -35,11 +35,21 @@ async function shownNames(app: AppPage): Promise<string[]> {
   return texts.map(text => text.replace(/\(.*\)$/, ''));
 }
 
-async function waitUntil(check: () => boolean): Promise<void> {
-  for (let round = 0; round < 50 && !check(); round++) {
-    await new Promise(resolve => setTimeout(resolve, 100));
+/** Resolves once `check` holds, looked at after each request the page sends. */
+async function waitUntil(app: AppPage, check: () => boolean): Promise<void> {
+  while (!check()) {
+    await app.page.waitForEvent('request', {timeout: 5000});
   }
-  expect(check()).toBe(true);
+}
+
+/** Resolves once the staff list shows `expected`, in order. */
+async function untilNames(app: AppPage, expected: string[]): Promise<void> {
+  await app.page.waitForFunction(names => {
+    const shown = Array.from(
+      document.querySelectorAll('[data-testid^="staff-item-"][data-testid$="-name"]'),
+    ).map(node => (node.textContent ?? '').replace(/\(.*\)$/, ''));
+    return JSON.stringify(shown) === JSON.stringify(names);
+  }, expected);
 }
 
 /** Scrolls the staff list until it says it holds every page. */
@@ -65,9 +75,12 @@ async function turnWheel(app: AppPage, popupTestID: string, label: string): Prom
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const labels = await wheel.locator('[dir="auto"]').allTextContents();
   const steps = labels.indexOf(label) - Number(await wheel.getAttribute('aria-valuenow')) + 1;
+  const from = Number(await wheel.getAttribute('aria-valuenow'));
   for (let step = 0; step < Math.abs(steps); step++) {
     await app.page.mouse.wheel(0, Math.sign(steps) * 100);
-    await app.page.waitForTimeout(50);
+    // The notch has moved the wheel on by one option.
+    const at = from + Math.sign(steps) * (step + 1);
+    await wheel.and(app.page.locator(`[aria-valuenow="${at}"]`)).waitFor();
   }
   expect(await wheel.getAttribute('aria-valuetext')).toBe(label);
 }
@@ -116,7 +129,7 @@ describe('HR search road in the browser', () => {
       await unitType.getByText('请选择').waitFor();
     }
     await unitType.click();
-    await app.page.waitForTimeout(400);
+    await untilStill(app.page.getByTestId('staff-main-form-unit-type-popup'));
     await app.screenshot('hr-main-reset-wheel');
     await unitTypeOk.click();
     await unitType.getByText('机关').waitFor();
@@ -143,9 +156,9 @@ describe('HR search road in the browser', () => {
     await input.fill(key);
     await input.press('Enter');
     await list.getByTestId('staff-search-box').getByText(key).waitFor();
-    await waitUntil(() => bodies.length === 2);
+    await waitUntil(app, () => bodies.length === 2);
     expect(bodies.at(-1)).toEqual({key, ...filters});
-    await app.page.waitForTimeout(300);
+    await untilNames(app, expectedNames({key, ...filters}));
     expect(await shownNames(app)).toEqual(expectedNames({key, ...filters}));
 
     // The drawer: "重置" drops key and filters, one request with an empty body.
@@ -157,22 +170,36 @@ describe('HR search road in the browser', () => {
     await app.app.getByTestId('staff-filter-post').last().click();
     const popup = app.page.getByTestId('staff-filter-post-popup');
     await popup.getByText('行政专员').waitFor();
-    await app.page.waitForTimeout(800);
+    await untilStill(popup);
     await app.screenshot('hr-list-drawer-picker');
     await app.page.getByTestId('staff-filter-post-cancel').click();
     await popup.waitFor({state: 'detached'});
     const before = bodies.length;
+    const resetReply = app.page.waitForResponse(reply =>
+      new URL(reply.url()).pathname.endsWith('/hr/staff/list'),
+    );
     await app.app.getByTestId('staff-filter-reset').click();
     await list.getByTestId('staff-search-box').getByText('请输入员工姓名、部门搜索').waitFor();
-    await waitUntil(() => bodies.length > before);
-    await app.page.waitForTimeout(500);
+    await waitUntil(app, () => bodies.length > before);
+    // The list has its reply: a second request would have gone by now.
+    await resetReply;
     expect(bodies.slice(before)).toEqual([{}]);
     await app.app.getByTestId('staff-filter-confirm').click();
     // Hardware back closes the drawer before it leaves the page.
     await list.getByTestId('staff-filter-open').click();
-    await app.page.waitForTimeout(600);
+    await untilStill(app.app.getByTestId('staff-filter-reset')); // the drawer's slide
     await app.page.getByTestId('host-back').click();
-    await app.page.waitForTimeout(600);
+    // The drawer has slid out past the page's right edge, or gone.
+    await app.page.waitForFunction(() => {
+      const panel = document.querySelector('[data-testid="staff-filter-reset"]');
+      const page = document.querySelector('[data-testid="page-StaffManagementPage"]');
+      if (!panel || !page) {
+        return true;
+      }
+      const frame = page.getBoundingClientRect();
+      return panel.getBoundingClientRect().x >= frame.x + frame.width - 1;
+    });
+    await untilStill(list);
     expect(await list.isVisible()).toBe(true);
     const panel = await app.app.getByTestId('staff-filter-reset').boundingBox();
     const frame = (await list.boundingBox())!;
@@ -225,13 +252,13 @@ describe('HR search road in the browser', () => {
     // Folded and unfolded, the title row and its wheel still show the title.
     await main.getByTestId('staff-main-form-fold').click();
     await main.getByTestId('staff-main-form-unfold').click();
-    await app.page.waitForTimeout(700);
+    await untilStill(app.app.getByTestId('staff-main-form-title').last());
     expect(await openPicker('staff-main-form', 'title')).toBe('会计师');
     await close('staff-main-form', 'title', 'cancel');
     await main.getByTestId('staff-main-form-confirm').click();
     const list = app.app.getByTestId('page-StaffManagementPage');
     await list.waitFor();
-    await waitUntil(() => bodies.length === 1);
+    await waitUntil(app, () => bodies.length === 1);
     const searched = bodies[0];
     expect(Object.keys(searched).sort()).toEqual(
       ['departmentId', 'postId', 'unitTypeId', 'userTitle'].sort(),
@@ -263,7 +290,7 @@ describe('HR search road in the browser', () => {
     await app.app.getByTestId('staff-filter-start-date').scrollIntoViewIfNeeded();
     await app.screenshot('hr-list-drawer-dates');
     await app.app.getByTestId('staff-filter-confirm').click();
-    await waitUntil(() => bodies.length === 2);
+    await waitUntil(app, () => bodies.length === 2);
     expect(bodies[1]).toEqual({...searched, startAge: '30'});
     expect(app.errors).toEqual([]);
   });

@@ -125,6 +125,9 @@ describe('password change and retrieval in the browser', () => {
 
   it('server unreachable during the send: the failure toast, the number kept, no countdown', async () => {
     const app = await openApp(suite.browser, suite.server.url);
+    // The page's own clock, so that the countdown's first tick can be passed at once.
+    await app.page.clock.install();
+    await app.page.reload();
     await acceptAgreement(app);
     await app.app.getByTestId('login-forgot').click();
     const verification = app.app.getByTestId('page-ModifyPwdPage');
@@ -136,7 +139,8 @@ describe('password change and retrieval in the browser', () => {
     await verification.getByTestId('modify-pwd-send').click();
     await toast(app, '网络连接失败，请检查网络设置').waitFor();
     await verification.getByText('发送验证', {exact: true}).waitFor();
-    await app.page.waitForTimeout(1500);
+    // Past the countdown's first ticks, had one started.
+    await app.page.clock.fastForward(1500);
     await app.screenshot('password-send-unreachable');
     expect(await verification.getByText('发送验证', {exact: true}).isVisible()).toBe(true);
     expect(await verification.getByTestId('modify-pwd-phone').inputValue()).toBe('13800000001');

@@ -3,6 +3,7 @@
  * time, then the tip that stays until a tap outside it, and the way to sign-in.
  */
 import {openApp, pressHardwareBack} from './support/appPage';
+import {untilStill} from './support/motion';
 import {watchRoutes} from './support/routeWatch';
 import {browserSuite} from './support/suite';
 
@@ -15,6 +16,9 @@ describe('account application in the browser', () => {
     const app = await openApp(suite.browser, suite.server.url, {
       launchOptions: JSON.stringify({initialRouteName: 'RegisterPage'}),
     });
+    // The page's own clock, so that the time a toast would close after can be passed at once.
+    await app.page.clock.install();
+    await app.page.reload();
     const routes = watchRoutes(app);
     const page = app.app.getByTestId('page-RegisterPage');
     await page.getByText('账号申请', {exact: true}).waitFor();
@@ -40,17 +44,18 @@ describe('account application in the browser', () => {
     const tip = app.page.getByText(TIP, {exact: true});
     await tip.waitFor();
     // No timer closes it, and a tap on the tip itself leaves it open.
-    await app.page.waitForTimeout(3500);
+    await app.page.clock.fastForward(3500);
+    await untilStill(tip);
     await app.screenshot('register-tip');
     await tip.click();
-    await app.page.waitForTimeout(300);
+    await untilStill(tip);
     expect(await tip.isVisible()).toBe(true);
 
     // A tap where the button lies only closes the tip.
     const box = (await submit.boundingBox())!;
     await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await tip.waitFor({state: 'detached'});
-    await app.page.waitForTimeout(500);
+    await untilStill(page.getByTestId('register-mail'));
     expect(await tip.count()).toBe(0);
     expect(await page.getByTestId('register-mail').inputValue()).toBe('wang@example.com');
     expect(requests.filter(url => url.includes('/api/'))).toEqual([]);
@@ -60,7 +65,7 @@ describe('account application in the browser', () => {
     await tip.waitFor();
     await pressHardwareBack(app);
     await tip.waitFor({state: 'detached'});
-    await app.page.waitForTimeout(300);
+    await untilStill(page.getByText('账号申请', {exact: true}));
     expect(await page.getByText('账号申请', {exact: true}).isVisible()).toBe(true);
     expect(await app.page.getByTestId('host-closed').isVisible()).toBe(false);
 

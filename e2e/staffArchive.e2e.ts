@@ -8,6 +8,9 @@ import {navigateTo, recordConsole} from './support/hrFlows';
 import {openSignedIn, openTab} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 
+/** Marks the host's traffic list where the held replies are let go. */
+const RELEASED = '-- released --';
+
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
 
 const ZHANGSAN = {account: 'zhangsan', password: 'Dev123456'};
@@ -190,8 +193,23 @@ describe('staff archives in the browser', () => {
       await app.app.getByTestId('page-ApplicationPage').getByText('个人档案').waitFor();
       await app.screenshot(`closed-while-loading-${route}`);
 
+      // A mark in the host's traffic list: the held replies' lines come after it.
+      await app.page.evaluate(mark => (window as any).__devHost.state.traffic.push(mark), RELEASED);
       await Promise.all(held.map(release => release()));
-      await app.page.waitForTimeout(500);
+      // The host has handed every held reply to the app, and the app has run what it started.
+      await app.page.waitForFunction(
+        ([mark, count]) => {
+          const traffic: string[] = (window as any).__devHost.state.traffic;
+          return (
+            traffic.slice(traffic.lastIndexOf(mark) + 1).filter(line => line.includes('/api/hr/'))
+              .length >= count
+          );
+        },
+        [RELEASED, held.length] as const,
+      );
+      await app.page.evaluate(
+        () => new Promise(resolve => setTimeout(() => setTimeout(resolve, 0), 0)),
+      );
       expect(await busy.isVisible()).toBe(false);
       expect(app.errors).toEqual([]);
     },
