@@ -147,7 +147,8 @@ describe('what a screen reader hears, with the keyboard alone', () => {
     const verification = app.app.getByTestId('page-ModifyPwdPage');
     await focusReaches(verification.getByRole('heading', {level: 1, name: '修改密码'}));
     await tabTo(app, verification.getByTestId('modify-pwd-phone'));
-    await app.page.keyboard.type('13900010001');
+    // zhangsan's own number: the code goes out and the countdown runs its course.
+    await app.page.keyboard.type('13800000001');
     await tabTo(app, verification.getByTestId('modify-pwd-send'));
     await app.page.keyboard.press('Enter');
     await verification.getByText('59 秒后重试', {exact: true}).waitFor();
