@@ -84,14 +84,26 @@ describe('staff archives in the browser', () => {
     expect(await drawnRows()).toBeLessThan(MOST_ROWS_DRAWN);
     await app.screenshot('archive-family-many');
 
+    // The column takes the keyboard's focus, and its keys scroll it.
+    const column = page.getByTestId('archive-column');
+    await column.focus();
+    await app.page.keyboard.press('PageDown');
+    await column.evaluate(
+      node =>
+        new Promise<void>(resolve => {
+          const check = () => (node.scrollTop > 0 ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
+
     // Down the column, frame by frame, until a row far below the first screen is drawn.
-    await page.getByTestId('archive-column').evaluate(
-      (column, row) =>
+    await column.evaluate(
+      (node, row) =>
         new Promise<void>((resolve, reject) => {
           let frames = 0;
           const step = () => {
-            column.scrollTop = column.scrollHeight;
-            if (column.textContent?.includes(row)) {
+            node.scrollTop = node.scrollHeight;
+            if (node.textContent?.includes(row)) {
               resolve();
             } else if (++frames > 1000) {
               reject(new Error(`"${row}" not drawn after ${frames} frames`));
