@@ -11,6 +11,7 @@ import {openMineTab} from './support/mineFlows';
 import {watchRoutes} from './support/routeWatch';
 import {browserSuite} from './support/suite';
 import {untilStill} from './support/motion';
+import {untilHostQuiet} from './support/hostQuiet';
 
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
 
@@ -123,26 +124,68 @@ describe('password change and retrieval in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('server unreachable during the send: the failure toast, the number kept, no countdown', async () => {
-    const app = await openApp(suite.browser, suite.server.url);
-    // The page's own clock, so that the countdown's first tick can be passed at once.
-    await app.page.clock.install();
-    await app.page.reload();
-    await acceptAgreement(app);
-    await app.app.getByTestId('login-forgot').click();
-    const verification = app.app.getByTestId('page-ModifyPwdPage');
-    await verification.waitFor();
-    await app.page.route('**/api/user/checkPhoneNumExist**', route =>
-      route.abort('connectionrefused'),
-    );
-    await verification.getByTestId('modify-pwd-phone').fill('13800000001');
-    await verification.getByTestId('modify-pwd-send').click();
-    await toast(app, '网络连接失败，请检查网络设置').waitFor();
-    await verification.getByText('发送验证', {exact: true}).waitFor();
-    // Past the countdown's first ticks, had one started.
-    await app.page.clock.fastForward(1500);
-    await app.screenshot('password-send-unreachable');
-    expect(await verification.getByText('发送验证', {exact: true}).isVisible()).toBe(true);
-    expect(await verification.getByTestId('modify-pwd-phone').inputValue()).toBe('13800000001');
-  });
+  it.each([
+    ['refused by the server (a number it does not know)', '13900000009', '该手机号未注册', false],
+    [
+      'lost on its way (the server unreachable)',
+      '13800000001',
+      '网络连接失败，请检查网络设置',
+      true,
+    ],
+  ])(
+    'a send %s: the failure toast, the number kept, and the countdown runs to its end before the next send',
+    async (_case, phoneNum, failure, unreachable) => {
+      const app = await openApp(suite.browser, suite.server.url);
+      // The page's own clock, so that the countdown is run through at once, tick by tick.
+      await app.page.clock.install();
+      await app.page.reload();
+      await acceptAgreement(app);
+      await app.app.getByTestId('login-forgot').click();
+      const verification = app.app.getByTestId('page-ModifyPwdPage');
+      await verification.waitFor();
+      if (unreachable) {
+        await app.page.route('**/api/user/checkPhoneNumExist**', route =>
+          route.abort('connectionrefused'),
+        );
+      }
+      const sends: string[] = [];
+      app.page.on('request', request => {
+        if (request.url().includes('/api/user/checkPhoneNumExist')) {
+          sends.push(request.url());
+        }
+      });
+      const send = verification.getByTestId('modify-pwd-send');
+      await verification.getByTestId('modify-pwd-phone').fill(phoneNum);
+      await send.click();
+      await toast(app, failure).waitFor();
+      await untilHostQuiet(app);
+      expect(await verification.getByText(/^\d+ 秒后重试$/).isVisible()).toBe(true);
+      expect(await disabled(send)).toBe(true);
+      expect(await verification.getByTestId('modify-pwd-phone').inputValue()).toBe(phoneNum);
+      await app.screenshot(`password-send-${unreachable ? 'unreachable' : 'refused'}`);
+
+      // 50 s on, well before its end, the countdown still holds the button: a press sends nothing.
+      await app.page.clock.runFor(50000);
+      expect(await verification.getByText(/^\d+ 秒后重试$/).isVisible()).toBe(true);
+      expect(await disabled(send)).toBe(true);
+      await send.click({force: true});
+      await untilHostQuiet(app);
+      expect(sends).toHaveLength(1);
+
+      // Past its 59 s the button is free, and the next press sends again.
+      await app.page.clock.runFor(9000);
+      await verification.getByText('发送验证', {exact: true}).waitFor();
+      expect(await disabled(send)).toBe(false);
+      await send.click();
+      await verification.getByText(/^\d+ 秒后重试$/).waitFor();
+      await untilHostQuiet(app);
+      expect(sends).toHaveLength(2);
+      // The browser's own line for each send the test made unreachable, and nothing else.
+      const unexpected = app.errors.filter(
+        line =>
+          !(unreachable && /ERR_CONNECTION_REFUSED .*\/api\/user\/checkPhoneNumExist/.test(line)),
+      );
+      expect(unexpected).toEqual([]);
+    },
+  );
 });

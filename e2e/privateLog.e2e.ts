@@ -1,8 +1,9 @@
 /**
  * What the app writes to the console (on a device: the system log) along a
- * road through private data: the sign-in, a push notice with a token, the own
- * archive with its family and contacts, and the HR manager's view of that
- * archive with its wages. None of the sample data's private values appears,
+ * road through private data: the sign-in, a push notice with a token and a
+ * phone number, the own archive with its family and contacts, the HR
+ * manager's view of that archive with its wages, the staff list with the
+ * colleagues' mobile numbers, and the code request for a number. None of the sample data's private values appears,
  * neither in the messages' text nor in the values logged with them.
  */
 import staffFixture from '../devserver/fixtures/staff.json';
@@ -22,17 +23,24 @@ const YEAR = new Date().getFullYear();
 const ZHANGSAN_ID_NO = '110101199001011234';
 const PUSH_TOKEN = 'push-token-7f3a9c';
 const ADDRESS_TOKEN = 'addr-token-55e1d2';
+const NOTICE_PHONE = '13700007788';
+const NOTICE_MOBILE = '13700006655';
 const NOTICE = {
   title: '通知公告',
   summary: '新的通知',
-  extras: {token: PUSH_TOKEN, url: `http://portal.example/notice?id=3&token=${ADDRESS_TOKEN}`},
+  extras: {
+    token: PUSH_TOKEN,
+    phone: NOTICE_PHONE,
+    url: `http://portal.example/notice?id=3&token=${ADDRESS_TOKEN}&mobile=${NOTICE_MOBILE}`,
+  },
 };
+const LISI_MOBILE = '13800000002';
 
 type Fixture = Record<string, unknown>;
 const staff = staffFixture.staff as Fixture[];
 const PRIVATE_TEXTS = [
   ...staff.flatMap(entry =>
-    ['idNo', 'livePlace', 'emergePerson', 'emergeMobile'].map(field => entry[field]),
+    ['idNo', 'livePlace', 'emergePerson', 'emergeMobile', 'mobile'].map(field => entry[field]),
   ),
   ...Object.values(recordsFixture.records as Record<string, {family?: Fixture[]}>).flatMap(record =>
     (record.family ?? []).map(member => member.name),
@@ -41,6 +49,8 @@ const PRIVATE_TEXTS = [
   'Dev654321',
   PUSH_TOKEN,
   ADDRESS_TOKEN,
+  NOTICE_PHONE,
+  NOTICE_MOBILE,
 ]
   .filter((value): value is string => typeof value === 'string' && value !== '')
   // A relative's name that the sample to-dos give a colleague (their creator) is no secret there.
@@ -99,12 +109,32 @@ describe('the console along a road through private data', () => {
     await current.getByTestId(`wage-year-${YEAR}-header`).click();
     await current.getByText(`${YEAR}年03月`).waitFor();
 
+    // The staff list: a page of colleagues, each with a mobile number.
+    await navigateTo(app, 'StaffManagementPage');
+    const list = app.app.getByTestId('page-StaffManagementPage');
+    await list.getByTestId('staff-item-9').waitFor();
+
+    // The code request for the own number, and the number and code handed to the next screen.
+    await navigateTo(app, 'ModifyPwdPage');
+    const verification = app.app.getByTestId('page-ModifyPwdPage');
+    await verification.getByTestId('modify-pwd-phone').fill(LISI_MOBILE);
+    await verification.getByTestId('modify-pwd-send').click();
+    await app.page.getByText('验证码发送成功', {exact: true}).waitFor();
+    const sms = await fetch(`${suite.server.url}/dev/sms/${LISI_MOBILE}`);
+    const {code} = (await sms.json()) as {code: string};
+    await verification.getByTestId('modify-pwd-captcha').fill(code);
+    await verification.getByTestId('modify-pwd-next').click();
+    await app.app.getByTestId('page-SetPasswordPage').waitFor();
+
     const log = await written();
     // The road was logged: the notice, the family and wage requests, the archive's reply.
     for (const trace of [
       'AliYunPush receive push notice',
       '/hr/staff/family/list',
       '/hr/staffWage/list',
+      '/hr/staff/list',
+      '/user/checkPhoneNumExist',
+      'SetPasswordPage',
       '综合管理部',
     ]) {
       expect(log).toContain(trace);
@@ -115,6 +145,7 @@ describe('the console along a road through private data', () => {
       new RegExp(`(^|[^0-9a-zA-Z.])${figure}($|[^0-9a-zA-Z.])`).test(log),
     );
     expect(figures).toEqual([]);
+    expect(log).not.toMatch(new RegExp(`(^|[^0-9a-zA-Z.])${code}($|[^0-9a-zA-Z.])`));
     expect(app.errors).toEqual([]);
   });
 });

@@ -17,6 +17,11 @@ const ZHANGSAN = {account: 'zhangsan', password: 'Dev123456'};
 const LISI = {account: 'lisi', password: 'Dev654321'};
 const ZHANGSAN_ID_NO = '110101199001011234';
 const YEAR = new Date().getFullYear();
+/** A family list far beyond any real one, and the most of its rows drawn at any one time. */
+const FAMILY_ROWS = 40000;
+const MOST_ROWS_DRAWN = 1000;
+/** A row of that list some way down, reached in a few dozen frames. */
+const FAR_ROW = 3000;
 
 describe('staff archives in the browser', () => {
   it('the own archive: header, sections with the family, no wages', async () => {
@@ -48,6 +53,72 @@ describe('staff archives in the browser', () => {
     await app.screenshot('archive-personal');
     await page.getByTestId('archive-section-rewards').scrollIntoViewIfNeeded();
     await app.screenshot('archive-personal-end');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a family list of 40,000 rows: drawn a few blocks at a time as the archive scrolls', async () => {
+    const app = await openSignedIn(
+      suite.browser,
+      suite.server.url,
+      ZHANGSAN,
+      'StaffDetailsPersonalPage',
+    );
+    const family = Array.from({length: FAMILY_ROWS}, (_, index) => ({
+      appellation: '亲属',
+      name: `成员${index + 1}`,
+      age: 30,
+      politics: '群众',
+      workUnitPost: '某单位职员',
+    }));
+    await app.page.route('**/api/hr/staff/family/list?*', route =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({code: 0, msg: '操作成功', data: family}),
+      }),
+    );
+    // The first drawing asked before the answer was set: draw again.
+    await app.page.reload();
+    const page = app.app.getByTestId('page-StaffDetailsPersonalPage');
+    await page.getByText('姓名：成员1', {exact: true}).waitFor();
+    const drawnRows = () => page.getByText(/^姓名：成员\d+$/).count();
+    expect(await drawnRows()).toBeLessThan(MOST_ROWS_DRAWN);
+    await app.screenshot('archive-family-many');
+
+    // The column takes the keyboard's focus, and its keys scroll it.
+    const column = page.getByTestId('archive-column');
+    await column.focus();
+    await app.page.keyboard.press('PageDown');
+    await column.evaluate(
+      node =>
+        new Promise<void>(resolve => {
+          const check = () => (node.scrollTop > 0 ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
+
+    // Down the column, frame by frame, until a row far below the first screen is drawn.
+    await column.evaluate(
+      (node, row) =>
+        new Promise<void>((resolve, reject) => {
+          let frames = 0;
+          const step = () => {
+            node.scrollTop = node.scrollHeight;
+            if (node.textContent?.includes(row)) {
+              resolve();
+            } else if (++frames > 1000) {
+              reject(new Error(`"${row}" not drawn after ${frames} frames`));
+            } else {
+              requestAnimationFrame(step);
+            }
+          };
+          step();
+        }),
+      `姓名：成员${FAR_ROW}`,
+    );
+    // The rows scrolled past are gone again (the first blocks stay, for a quick way back up).
+    expect(await page.getByText(`姓名：成员${FAR_ROW / 2}`, {exact: true}).count()).toBe(0);
+    expect(await drawnRows()).toBeLessThan(MOST_ROWS_DRAWN);
+    await app.screenshot('archive-family-many-scrolled');
     expect(app.errors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 /**
  * What never reaches the diagnostic log: passwords, verification codes,
- * tokens, identity-card numbers, home addresses, emergency contacts and wage
- * figures, wherever they sit in a logged record (request bodies, replies,
+ * tokens, identity-card numbers, phone numbers, home addresses, emergency
+ * contacts and wage figures, wherever they sit in a logged record (request bodies, replies,
  * route parameters, navigation state, push notices) or in a logged text (an
  * address's query, a record written as JSON), and the replies of paths that
  * are personal as a whole (a staff member's family, rewards and punishments).
@@ -15,6 +15,12 @@ const SECRET_FIELDS = [
   'oldPwd',
   'captcha',
   'idNo',
+  // Phone numbers: the own one of the user record, a colleague's in the staff
+  // lists, the code request's number, a push notice's.
+  'mobile',
+  'phone',
+  'phoneNum',
+  'tel',
   'livePlace',
   'emergePerson',
   'emergeMobile',

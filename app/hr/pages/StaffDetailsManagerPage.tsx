@@ -17,15 +17,17 @@ import {
   BASIC_SECTION,
   EDUCATION_SECTION,
   EMERGENCY_SECTION,
-  FieldSection,
   OTHER_SECTION,
   POST_SECTION,
-  QualificationSection,
   TRANSFER_SECTION,
-  TimelineSection,
-  TitleSection,
   WageSection,
+  fieldBlock,
+  qualificationBlocks,
+  timelineBlocks,
+  titleBlocks,
 } from '../components/archive/archiveSections';
+import {archiveBlock} from '../components/archive/ArchiveColumn';
+import type {ArchiveBlock} from '../components/archive/ArchiveColumn';
 import {
   StaffArchiveScreen,
   initialArchiveState,
@@ -106,33 +108,29 @@ export default class StaffDetailsManagerPage extends StaffArchiveScreen<ManagerA
     this.__navigationNavigate('StaffWageListPage', {params: {idNo: this._idNo()}});
   };
 
-  _renderSections(record: StaffRecord): React.ReactNode {
+  _renderSections(record: StaffRecord): ArchiveBlock[] {
     const {totalWage, totalWageYear, trainingData, positionChangeData, userRewardData} = this.state;
     const more = this._idNo() ? (
       <FeedbackTouchable onPress={this._onMorePress} testID="archive-wage-more">
         <Text style={styles.more}>查看明细&gt;</Text>
       </FeedbackTouchable>
     ) : null;
-    return (
-      <>
-        <FieldSection spec={BASIC_SECTION} record={record} />
-        <FieldSection spec={EMERGENCY_SECTION} record={record} />
-        <FieldSection spec={EDUCATION_SECTION} record={record} />
-        <FieldSection spec={POST_SECTION} record={record} />
+    return [
+      fieldBlock(BASIC_SECTION, record),
+      fieldBlock(EMERGENCY_SECTION, record),
+      fieldBlock(EDUCATION_SECTION, record),
+      fieldBlock(POST_SECTION, record),
+      archiveBlock('wage', () => (
         <WageSection totalWage={totalWage} totalWageYear={totalWageYear} more={more} />
-        <FieldSection spec={TRANSFER_SECTION} record={record} />
-        <FieldSection spec={OTHER_SECTION} record={record} />
-        <TitleSection record={record} />
-        <QualificationSection record={record} />
-        <TimelineSection title="培训情况" sectionKey="training" entries={trainingData} />
-        <TimelineSection title="职位变动情况" sectionKey="positions" entries={positionChangeData} />
-        <TimelineSection
-          title="奖惩情况"
-          sectionKey="rewards"
-          entries={rewardEntries(userRewardData)}
-        />
-      </>
-    );
+      )),
+      fieldBlock(TRANSFER_SECTION, record),
+      fieldBlock(OTHER_SECTION, record),
+      ...titleBlocks(record),
+      ...qualificationBlocks(record),
+      ...timelineBlocks('培训情况', 'training', trainingData),
+      ...timelineBlocks('职位变动情况', 'positions', positionChangeData),
+      ...timelineBlocks('奖惩情况', 'rewards', rewardEntries(userRewardData)),
+    ];
   }
 }
 

@@ -3,7 +3,6 @@
  * with the family section and without wages. Opened from the home shortcut
  * and the apps menu "个人档案".
  */
-import React from 'react';
 import {StaffPresenter} from '../../portal/presenters/StaffPresenter';
 import type {StaffRecord} from '../../portal/services/staffService';
 import {appGlobals} from '../../velmar/appGlobals';
@@ -16,13 +15,14 @@ import {
   BASIC_SECTION,
   EDUCATION_SECTION,
   EMERGENCY_SECTION,
-  FamilySection,
-  FieldSection,
   POST_SECTION,
-  QualificationSection,
-  TimelineSection,
-  TitleSection,
+  familyBlocks,
+  fieldBlock,
+  qualificationBlocks,
+  timelineBlocks,
+  titleBlocks,
 } from '../components/archive/archiveSections';
+import type {ArchiveBlock} from '../components/archive/ArchiveColumn';
 import {
   StaffArchiveScreen,
   initialArchiveState,
@@ -81,25 +81,19 @@ export default class StaffDetailsPersonalPage extends StaffArchiveScreen<Persona
     this._update({staffFamilyData: recordRows<StaffFamilyMember>(envelope?.data)});
   }
 
-  _renderSections(record: StaffRecord): React.ReactNode {
+  _renderSections(record: StaffRecord): ArchiveBlock[] {
     const {staffFamilyData, trainingData, positionChangeData, userRewardData} = this.state;
-    return (
-      <>
-        <FieldSection spec={BASIC_SECTION} record={record} />
-        <FieldSection spec={EMERGENCY_SECTION} record={record} />
-        <FieldSection spec={EDUCATION_SECTION} record={record} />
-        <FieldSection spec={POST_SECTION} record={record} />
-        <TitleSection record={record} />
-        <QualificationSection record={record} />
-        <FamilySection members={staffFamilyData} />
-        <TimelineSection title="培训情况" sectionKey="training" entries={trainingData} />
-        <TimelineSection title="职位变动情况" sectionKey="positions" entries={positionChangeData} />
-        <TimelineSection
-          title="奖惩情况"
-          sectionKey="rewards"
-          entries={rewardEntries(userRewardData)}
-        />
-      </>
-    );
+    return [
+      fieldBlock(BASIC_SECTION, record),
+      fieldBlock(EMERGENCY_SECTION, record),
+      fieldBlock(EDUCATION_SECTION, record),
+      fieldBlock(POST_SECTION, record),
+      ...titleBlocks(record),
+      ...qualificationBlocks(record),
+      ...familyBlocks(staffFamilyData),
+      ...timelineBlocks('培训情况', 'training', trainingData),
+      ...timelineBlocks('职位变动情况', 'positions', positionChangeData),
+      ...timelineBlocks('奖惩情况', 'rewards', rewardEntries(userRewardData)),
+    ];
   }
 }

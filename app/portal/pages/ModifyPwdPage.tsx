@@ -56,18 +56,9 @@ export default class ModifyPwdPage extends ScreenPage<{}, State> {
     }
     this.setState({loading: true});
     this.countDown();
-    this.loginPresenter.checkPhoneNumExist(
-      {phoneNum, ...currentUserId()},
-      undefined,
-      undefined,
-      // No code went out: the button is free again at once.
-      () => {
-        this._stopCountDown();
-        if (!this._closed) {
-          this.setState({loading: false, verificationTime: COUNTDOWN_FROM});
-        }
-      },
-    );
+    // A refusal shows the presenter's toast and the countdown runs on: a reply lost on
+    // its way may hide a code that did go out, and a refused number waits like any other.
+    this.loginPresenter.checkPhoneNumExist({phoneNum, ...currentUserId()});
   };
 
   _onCheckPhoneNumExistSuccess(): void {

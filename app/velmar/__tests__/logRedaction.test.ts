@@ -24,6 +24,10 @@ describe('log redaction', () => {
       'oldPwd',
       'captcha',
       'idNo',
+      'mobile',
+      'phone',
+      'phoneNum',
+      'tel',
       'livePlace',
       'emergePerson',
       'emergeMobile',
@@ -61,6 +65,31 @@ describe('log redaction', () => {
       },
     ],
     ['a number in an address', 'page?idNo=1101&year=2024', `page?idNo=${HIDDEN_MARK}&year=2024`],
+    [
+      'phone numbers in a push notice and its address',
+      {extras: {phone: '13700007788', url: 'http://x.test/n?id=3&mobile=13700006655&phone=1'}},
+      {
+        extras: {
+          phone: HIDDEN_MARK,
+          url: `http://x.test/n?id=3&mobile=${HIDDEN_MARK}&phone=${HIDDEN_MARK}`,
+        },
+      },
+    ],
+    [
+      'the colleagues of a staff list reply',
+      {
+        data: [
+          {name: '张三', mobile: '13800000001'},
+          {name: '李四', tel: '021-5555'},
+        ],
+      },
+      {
+        data: [
+          {name: '张三', mobile: HIDDEN_MARK},
+          {name: '李四', tel: HIDDEN_MARK},
+        ],
+      },
+    ],
     [
       'a record written as JSON into a text',
       'notice:{"title":"t","extras":{"token":"s\\"ecret","livePlace":"中关村","age":3}}',

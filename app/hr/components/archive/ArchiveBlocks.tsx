@@ -12,12 +12,14 @@ export interface ArchiveSectionProps {
   /** Drawn at the right end of the title line. */
   extra?: React.ReactNode;
   testID?: string;
+  /** More of the section follows in further parts (a long list): no gap below. */
+  continues?: boolean;
   children?: React.ReactNode;
 }
 
-export function ArchiveSection({title, extra, testID, children}: ArchiveSectionProps) {
+export function ArchiveSection({title, extra, testID, continues, children}: ArchiveSectionProps) {
   return (
-    <View style={styles.section} testID={testID}>
+    <View style={[styles.section, continues && styles.continues]} testID={testID}>
       <View style={styles.titleLine}>
         <View style={styles.titleMark} />
         <Text style={styles.title} {...headingProps(2)}>
@@ -28,6 +30,11 @@ export function ArchiveSection({title, extra, testID, children}: ArchiveSectionP
       {children}
     </View>
   );
+}
+
+/** A further part of a long list section, under the part before it. */
+export function ArchiveSectionPart({last, children}: {last: boolean; children?: React.ReactNode}) {
+  return <View style={[styles.part, last && styles.partEnd]}>{children}</View>;
 }
 
 /** A label directly followed by its value, in one text. */
@@ -67,10 +74,21 @@ export function DatedLine({text, date}: {text: string; date: string}) {
   );
 }
 
-/** Entries under each other, each with a hollow circle and a line running down from it. */
-export function Timeline({entries, testID}: {entries: TimelineEntry[]; testID?: string}) {
+/**
+ * Entries under each other, each with a hollow circle and a line running down
+ * from it; `continued` when the entries follow those of a part above.
+ */
+export function Timeline({
+  entries,
+  continued,
+  testID,
+}: {
+  entries: TimelineEntry[];
+  continued?: boolean;
+  testID?: string;
+}) {
   return (
-    <View style={styles.timeline} testID={testID}>
+    <View style={[styles.timeline, continued && styles.timelineGoesOn]} testID={testID}>
       {entries.map((entry, index) => (
         <View key={index} style={styles.entry}>
           <View style={styles.rail}>
@@ -91,6 +109,9 @@ export function Timeline({entries, testID}: {entries: TimelineEntry[]; testID?: 
 
 const styles = StyleSheet.create({
   section: {backgroundColor: '#FFF', marginTop: 8, paddingBottom: 8},
+  continues: {paddingBottom: 0},
+  part: {backgroundColor: '#FFF'},
+  partEnd: {paddingBottom: 8},
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,6 +126,7 @@ const styles = StyleSheet.create({
   datedLine: {fontSize: 12, color: '#555', paddingHorizontal: 12, paddingVertical: 4},
   date: {color: '#aaa'},
   timeline: {paddingHorizontal: 12, paddingTop: 4},
+  timelineGoesOn: {paddingTop: 0},
   entry: {flexDirection: 'row'},
   rail: {width: 10, alignItems: 'center', marginRight: 10},
   circle: {width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: '#1961ac'},

@@ -1,10 +1,11 @@
 /**
  * What the two staff archive screens share: the sub-record presenters and
  * their handlers, the frame with its title bar (drawn even before the record
- * has come, so the way back is always there) and the header.
+ * has come, so the way back is always there), the header and the column the
+ * sections are drawn in.
  */
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {StaffRecord} from '../../../portal/services/staffService';
 import {PageLayout} from '../../../velmar/components/PageLayout';
 import type {ReplyEnvelope} from '../../../velmar/http/httpTypes';
@@ -17,6 +18,8 @@ import {positionChangeEntries, trainingEntries} from './archiveFormats';
 import {recordRows} from '../../../velmar/utils/recordUtils';
 import type {TimelineEntry} from './archiveFormats';
 import {StaffArchiveHeader} from './StaffArchiveHeader';
+import {ArchiveColumn, archiveBlock} from './ArchiveColumn';
+import type {ArchiveBlock} from './ArchiveColumn';
 
 export interface StaffArchiveState {
   data?: StaffRecord;
@@ -65,8 +68,8 @@ export abstract class StaffArchiveScreen<
   /** The opening requests. */
   abstract _getData(): void;
 
-  /** The sections below the header, in the screen's order. */
-  abstract _renderSections(record: StaffRecord): React.ReactNode;
+  /** The sections below the header, in the screen's order, as blocks of the column. */
+  abstract _renderSections(record: StaffRecord): ArchiveBlock[];
 
   /** The route, for the page's testID. */
   abstract readonly _routeName: string;
@@ -109,16 +112,20 @@ export abstract class StaffArchiveScreen<
     return (
       <PageLayout
         testID={`page-${this._routeName}`}
-        toolBarProps={{showBackBtn: true, title: ARCHIVE_TITLE}}
-        contentScrollView
-        // Read-only sections: the scroll view itself takes the focus, so keys can scroll it.
-        contentScrollViewProps={{style: styles.content, focusable: true}}>
+        toolBarProps={{showBackBtn: true, title: ARCHIVE_TITLE}}>
         {data ? (
-          <>
-            <StaffArchiveHeader record={data} postLines={this._postLines} />
-            {this._renderSections(data)}
-          </>
-        ) : null}
+          <ArchiveColumn
+            testID="archive-column"
+            blocks={[
+              archiveBlock('header', () => (
+                <StaffArchiveHeader record={data} postLines={this._postLines} />
+              )),
+              ...this._renderSections(data),
+            ]}
+          />
+        ) : (
+          <View style={styles.content} />
+        )}
       </PageLayout>
     );
   }

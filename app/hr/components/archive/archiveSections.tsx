@@ -1,6 +1,7 @@
 /**
- * The sections of a staff archive. The field sections are tables of lines,
- * so both archive pages show the same labels in the same formats.
+ * The sections of a staff archive, as blocks of its column. The field
+ * sections are tables of lines, so both archive pages show the same labels in
+ * the same formats; the list sections are cut into parts of a few rows.
  */
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -11,7 +12,9 @@ import type {
 } from '../../../portal/services/staffService';
 import type {StaffFamilyMember} from '../../services/staffFamilyService';
 import {recordRows} from '../../../velmar/utils/recordUtils';
-import {ArchiveSection, DatedLine, FieldLine, Timeline} from './ArchiveBlocks';
+import {ArchiveSection, ArchiveSectionPart, DatedLine, FieldLine, Timeline} from './ArchiveBlocks';
+import {archiveBlock, listBlocks} from './ArchiveColumn';
+import type {ArchiveBlock} from './ArchiveColumn';
 import type {FieldLineWidth} from './ArchiveBlocks';
 import {
   archiveDate,
@@ -143,73 +146,95 @@ export function FieldSection({spec, record}: {spec: FieldSectionSpec; record: St
   );
 }
 
-export function TitleSection({record}: {record: StaffRecord}) {
-  return (
-    <ArchiveSection title="职称/技能等级" testID={sectionID('titles')}>
-      {recordRows<StaffTitle>(record.userTitleList).map((title, index) => (
-        <DatedLine key={index} text={titleText(title)} date={archiveDate(title.levelTime)} />
-      ))}
-    </ArchiveSection>
+/**
+ * A list section as blocks of the archive's column: the title with the first
+ * rows, then the further rows part by part.
+ */
+function listSection<T>(
+  key: string,
+  title: string,
+  rows: T[],
+  drawRows: (part: T[], from: number) => React.ReactNode,
+): ArchiveBlock[] {
+  return listBlocks(key, rows, (part, from, last) =>
+    from === 0 ? (
+      <ArchiveSection title={title} testID={sectionID(key)} continues={!last}>
+        {drawRows(part, from)}
+      </ArchiveSection>
+    ) : (
+      <ArchiveSectionPart last={last}>{drawRows(part, from)}</ArchiveSectionPart>
+    ),
   );
 }
 
-export function QualificationSection({record}: {record: StaffRecord}) {
-  return (
-    <ArchiveSection title="执业资格" testID={sectionID('qualifications')}>
-      {recordRows<StaffQualification>(record.userQualificationList).map((entry, index) => (
+/** A field section as a block of the column. */
+export function fieldBlock(spec: FieldSectionSpec, record: StaffRecord): ArchiveBlock {
+  return archiveBlock(spec.key, () => <FieldSection spec={spec} record={record} />);
+}
+
+export function titleBlocks(record: StaffRecord): ArchiveBlock[] {
+  return listSection(
+    'titles',
+    '职称/技能等级',
+    recordRows<StaffTitle>(record.userTitleList),
+    (part, from) =>
+      part.map((title, index) => (
+        <DatedLine key={from + index} text={titleText(title)} date={archiveDate(title.levelTime)} />
+      )),
+  );
+}
+
+export function qualificationBlocks(record: StaffRecord): ArchiveBlock[] {
+  return listSection(
+    'qualifications',
+    '执业资格',
+    recordRows<StaffQualification>(record.userQualificationList),
+    (part, from) =>
+      part.map((entry, index) => (
         <DatedLine
-          key={index}
+          key={from + index}
           text={shownText(entry.qualification)}
           date={archiveDate(entry.qualificationTime)}
         />
-      ))}
-    </ArchiveSection>
+      )),
   );
 }
 
-export function FamilySection({members}: {members: StaffFamilyMember[]}) {
-  return (
-    <ArchiveSection title="家庭主要成员及社会关系" testID={sectionID('family')}>
-      {members.map((member, index) => (
-        <View key={index} style={styles.member}>
-          <FieldLine
-            width="pair"
-            fields={[
-              {label: '称谓：', value: shownText(member.appellation)},
-              {label: '姓名：', value: shownText(member.name)},
-            ]}
-          />
-          <FieldLine
-            width="pair"
-            fields={[
-              {label: '年龄：', value: shownText(member.age)},
-              {label: '政治面貌：', value: shownText(member.politics)},
-            ]}
-          />
-          <FieldLine
-            width="half"
-            fields={[{label: '工作单位及职务：', value: shownText(member.workUnitPost)}]}
-          />
-        </View>
-      ))}
-    </ArchiveSection>
+export function familyBlocks(members: StaffFamilyMember[]): ArchiveBlock[] {
+  return listSection('family', '家庭主要成员及社会关系', members, (part, from) =>
+    part.map((member, index) => (
+      <View key={from + index} style={styles.member}>
+        <FieldLine
+          width="pair"
+          fields={[
+            {label: '称谓：', value: shownText(member.appellation)},
+            {label: '姓名：', value: shownText(member.name)},
+          ]}
+        />
+        <FieldLine
+          width="pair"
+          fields={[
+            {label: '年龄：', value: shownText(member.age)},
+            {label: '政治面貌：', value: shownText(member.politics)},
+          ]}
+        />
+        <FieldLine
+          width="half"
+          fields={[{label: '工作单位及职务：', value: shownText(member.workUnitPost)}]}
+        />
+      </View>
+    )),
   );
 }
 
-export function TimelineSection({
-  title,
-  sectionKey,
-  entries,
-}: {
-  title: string;
-  sectionKey: string;
-  entries: TimelineEntry[];
-}) {
-  return (
-    <ArchiveSection title={title} testID={sectionID(sectionKey)}>
-      <Timeline entries={entries} />
-    </ArchiveSection>
-  );
+export function timelineBlocks(
+  title: string,
+  sectionKey: string,
+  entries: TimelineEntry[],
+): ArchiveBlock[] {
+  return listSection(sectionKey, title, entries, (part, from) => (
+    <Timeline entries={part} continued={from > 0} />
+  ));
 }
 
 export function WageSection({

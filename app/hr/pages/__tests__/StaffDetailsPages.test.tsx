@@ -4,6 +4,7 @@ import {envelope} from '../../../portal/testSupport/fakePortal';
 import {bodies, sectionTitles, startHrScreenTest} from '../../testKit/hrScreenTestKit';
 import StaffDetailsManagerPage from '../StaffDetailsManagerPage';
 import StaffDetailsPersonalPage from '../StaffDetailsPersonalPage';
+import {FIRST_BLOCKS, ROWS_PER_BLOCK} from '../../components/archive/ArchiveColumn';
 
 const MAN = require('../../../../assets/base/img/man.png');
 const WOMAN = require('../../../../assets/base/img/woman.png');
@@ -241,5 +242,70 @@ describe('StaffDetailsPersonalPage', () => {
     expect(screen.queryByText('2022年度先进工作者')).toBeNull();
     expect(screen.getByText('奖惩情况')).toBeTruthy();
     expect(test.toasts).toEqual([]);
+  });
+});
+
+describe('a list of thousands of rows', () => {
+  const ROWS = 5000;
+  const many = <T,>(row: (n: number) => T) => Array.from({length: ROWS}, (_, i) => row(i + 1));
+  const asRecord = (fields: object) => ({'/hr/staff/getStaff': envelope({...RECORD, ...fields})});
+
+  // The list, a drawn row's text, and the first row's.
+  it.each<[string, Record<string, unknown>, RegExp, RegExp]>([
+    [
+      'family',
+      {'/hr/staff/family/list': envelope(many(n => ({appellation: '亲属', name: `成员${n}`})))},
+      /^姓名：成员\d+$/,
+      /^姓名：成员1$/,
+    ],
+    ['titles', asRecord({userTitleList: many(n => ({level: `职称${n}`}))}), /^职称\d+$/, /^职称1$/],
+    [
+      'qualifications',
+      asRecord({userQualificationList: many(n => ({qualification: `资格${n}`}))}),
+      /^资格\d+$/,
+      /^资格1$/,
+    ],
+    [
+      'training',
+      {'/hr/training/list': envelope(many(n => ({content: `课程${n}`})))},
+      /^课程\d+培训$/,
+      /^课程1培训$/,
+    ],
+    [
+      'position changes',
+      {'/hr/position/change/list': envelope(many(n => ({departmentName: `部门${n}`})))},
+      /,就职:部门\d+$/,
+      /至今,就职:部门1$/,
+    ],
+    [
+      'rewards',
+      {'/hr/user/reward/list': envelope(many(n => ({content: `奖励${n}`})))},
+      /^奖励\d+$/,
+      /^奖励1$/,
+    ],
+  ])('%s: the first rows are drawn, never all of them', async (_case, replies, row, first) => {
+    const test = await startHrScreenTest({
+      '/hr/staff/getStaff': envelope(RECORD),
+      ...LISTS,
+      ...replies,
+    });
+    await test.open(StaffDetailsPersonalPage);
+    const drawn = screen.queryAllByText(row).length;
+    expect(drawn).toBeGreaterThanOrEqual(ROWS_PER_BLOCK);
+    expect(drawn).toBeLessThanOrEqual(FIRST_BLOCKS * ROWS_PER_BLOCK);
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(screen.getByText('档案详情')).toBeTruthy();
+    expect(test.toasts).toEqual([]);
+  });
+
+  it('the manager page draws a colleague’s thousands of rewards the same way', async () => {
+    const test = await openManager({
+      '/hr/user/reward/list': envelope(many(n => ({content: `奖励${n}`}))),
+    });
+    await test.open(StaffDetailsManagerPage, {id: 2});
+    const drawn = screen.queryAllByText(/^奖励\d+$/).length;
+    expect(drawn).toBeGreaterThanOrEqual(ROWS_PER_BLOCK);
+    expect(drawn).toBeLessThanOrEqual(FIRST_BLOCKS * ROWS_PER_BLOCK);
+    expect(screen.getByText('奖励1')).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import {envelope, startFakePortal} from '../../testSupport/fakePortal';
 import type {FakePortal} from '../../testSupport/fakePortal';
 import {advance, freshDevice, renderScreen} from '../../testKit/portalTestKit';
 import LoginPage from '../LoginPage';
-import ModifyPwdPage from '../ModifyPwdPage';
+import ModifyPwdPage, {COUNTDOWN_FROM} from '../ModifyPwdPage';
 import SetPasswordPage from '../SetPasswordPage';
 
 let portal: FakePortal;
@@ -33,7 +33,7 @@ const SCREENS = [
     fields: {'modify-pwd-phone': '13800000001'},
     button: 'modify-pwd-send',
     path: '/user/checkPhoneNumExist',
-    // Its countdown holds it a minute after each send anyway.
+    // Its countdown holds it a minute after each send, refused or not.
     countsDown: true,
   },
   {
@@ -81,7 +81,7 @@ afterEach(() => {
 });
 
 describe.each(SCREENS)('$name', screenCase => {
-  it('a double tap sends once; after the refusal the button sends again', async () => {
+  it("a double tap sends once; after the refusal (and a countdown's end) the button sends again", async () => {
     portal.on(screenCase.path, envelope(null, 1, '验证码错误或已过期'));
     const held = portal.hold(screenCase.path);
     await openFilled(screenCase);
@@ -90,7 +90,8 @@ describe.each(SCREENS)('$name', screenCase => {
     expect(portal.requests(screenCase.path)).toHaveLength(1);
 
     held.release();
-    await advance(100);
+    // A refused code request still runs its countdown to the end.
+    await advance(screenCase.countsDown ? COUNTDOWN_FROM * 1000 : 100);
     await fireEvent.press(screen.getByTestId(screenCase.button));
     await advance(100);
     expect(portal.requests(screenCase.path)).toHaveLength(2);

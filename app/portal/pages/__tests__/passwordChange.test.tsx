@@ -84,16 +84,40 @@ describe('the verification screen', () => {
     expect(isDisabled('modify-pwd-send')).toBe(false);
   });
 
-  it('a refused send: the server’s words, and the button is free again at once', async () => {
-    portal.on('/user/checkPhoneNumExist', envelope(null, 500, '该手机号未注册'));
-    await openVerification();
-    await type('modify-pwd-phone', '13900000009');
-    await fireEvent.press(sendButton());
-    await advance(10);
-    expect(shown()).toEqual(['fail:该手机号未注册']);
-    expect(sendTitle()).toBe('发送验证');
-    expect(screen.getByTestId('modify-pwd-phone').props.value).toBe('13900000009');
-  });
+  it.each([
+    ['refused by the server', envelope(null, 1, '该手机号未注册'), 'fail:该手机号未注册'],
+    [
+      'lost on its way (the code may have gone out)',
+      {success: false, error: '网络连接失败，请检查网络设置'},
+      'fail:网络连接失败，请检查网络设置',
+    ],
+  ])(
+    'a send %s: the failure toast, and the countdown still runs to its end before the next send',
+    async (_case, reply, toastShown) => {
+      portal.on('/user/checkPhoneNumExist', reply);
+      await openVerification();
+      await type('modify-pwd-phone', '13900000009');
+      await fireEvent.press(sendButton());
+      await advance(10);
+      expect(shown()).toEqual([toastShown]);
+      expect(sendTitle()).toBe('59 秒后重试');
+      expect(isDisabled('modify-pwd-send')).toBe(true);
+      expect(screen.getByTestId('modify-pwd-phone').props.value).toBe('13900000009');
+
+      await advance(57990);
+      expect(sendTitle()).toBe('2 秒后重试');
+      await fireEvent.press(sendButton());
+      await advance(10);
+      expect(portal.requests('/user/checkPhoneNumExist')).toHaveLength(1);
+
+      await advance(1000);
+      expect(sendTitle()).toBe('发送验证');
+      await fireEvent.press(sendButton());
+      await advance(10);
+      expect(portal.requests('/user/checkPhoneNumExist')).toHaveLength(2);
+      expect(sendTitle()).toBe('59 秒后重试');
+    },
+  );
 
   it('signed out (retrieval from the login page): the number is sent alone', async () => {
     appGlobals.user = null;

@@ -1,6 +1,7 @@
 import {testHost} from '../../../../devhost/testHost';
 import {untilSettled} from '../../../../devhost/httpTestKit';
 import {appGlobals} from '../../../velmar/appGlobals';
+import {MAX_USER_TEXT} from '../../../velmar/config/loginUserRecord';
 import {ZHANGSAN, envelope, startFakePortal} from '../../testSupport/fakePortal';
 import type {FakePortal} from '../../testSupport/fakePortal';
 import {LOGIN_TEXT, LoginPagePresenter} from '../LoginPagePresenter';
@@ -30,6 +31,23 @@ const NOBODY: Array<[string, unknown]> = [
   ['a record without id or userId', {name: '张三', mobile: '13800000001'}],
   ['an id that is a record', {id: {value: 1001}, name: '张三'}],
   ['an empty id', {id: '', userId: null}],
+  // Records no request could carry in its `user` header, or the host should not keep.
+  ['a name of a million characters', {...ZHANGSAN, name: '张'.repeat(1_000_000)}],
+  ['a role name one past the longest text', {...ZHANGSAN, roleName: 'x'.repeat(MAX_USER_TEXT + 1)}],
+  [
+    'texts each short enough whose header is too long',
+    {
+      ...ZHANGSAN,
+      name: '张'.repeat(200),
+      platformName: '华'.repeat(200),
+      roleName: '员'.repeat(200),
+    },
+  ],
+  ['a flag that is a large record', {...ZHANGSAN, admin: {value: 'y'.repeat(MAX_USER_TEXT)}}],
+  [
+    'a field the app does not read of 100,000 characters',
+    {...ZHANGSAN, remark: 'x'.repeat(100_000)},
+  ],
 ];
 
 describe.each(NOBODY)('a user reply with %s', (_case, data) => {
@@ -58,6 +76,24 @@ describe.each(NOBODY)('a user reply with %s', (_case, data) => {
     expect(appGlobals.user).toEqual(ZHANGSAN);
     expect(success).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a user reply at the bounds', () => {
+  it('signs in, and the next request carries the whole name in its header', async () => {
+    const name = 'x'.repeat(MAX_USER_TEXT);
+    const user = {...ZHANGSAN, name, photo: `http://cdn.test/${'p'.repeat(2000)}.png`};
+    testHost.user = null;
+    appGlobals.user = null;
+    portal.on('/user/login', envelope(user));
+    const signedIn = jest.fn();
+    new LoginPagePresenter(makeView()).login({account: 'zhangsan', pwd: 'Dev123456'}, signedIn);
+    await untilSettled(8);
+    expect(signedIn).toHaveBeenCalledWith(user);
+    new UserPresenter(makeView()).refreshLoginUserInfo();
+    await untilSettled(8);
+    const header = portal.requests('/base/user/info')[0].header.user as string;
+    expect(JSON.parse(decodeURIComponent(header)).userName).toBe(name);
   });
 });
 
