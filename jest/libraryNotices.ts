@@ -11,11 +11,6 @@ export interface LibraryNotice {
 
 export const LIBRARY_NOTICES: LibraryNotice[] = [
   {
-    library: '@react-navigation/stack',
-    notice: /^InteractionManager has been deprecated and will be removed/,
-    why: "its card module takes React Native's InteractionManager when it loads; no code of ours calls it",
-  },
-  {
     library: '@react-navigation/core',
     notice: /^Non-serializable values were found in the navigation state/,
     why: 'the common search page takes `pageDestroy`, an operation, as a route parameter; the app restores no navigation state and has no link configuration',
