@@ -41,6 +41,13 @@ function esmTwin(file) {
   return esmFile && fs.existsSync(esmFile) ? esmFile : null;
 }
 
+// The hash library's helpers require its `crypto` module by a name that its browser
+// field turns into "./crypto.js", a path its exports do not list; Metro then warns and
+// takes that file from disk. It is taken here at once: the same file, without the warning.
+const MODULE_FILES = {
+  '@noble/hashes/crypto': path.join(__dirname, 'node_modules/@noble/hashes/crypto.js'),
+};
+
 // The widget menu's published build is one UMD file that takes react-native whole;
 // on web its ES module sources are bundled instead.
 const WEB_PACKAGE_SOURCES = {
@@ -98,6 +105,9 @@ const config = {
     platforms: ['android', 'ios', 'web'],
     assetExts: [...defaultConfig.resolver.assetExts, 'ttf', 'html'],
     resolveRequest(context, moduleName, platform) {
+      if (MODULE_FILES[moduleName]) {
+        return {type: 'sourceFile', filePath: MODULE_FILES[moduleName]};
+      }
       if (platform === 'web') {
         const aliased = WEB_ALIASES[moduleName] || WEB_PACKAGE_SOURCES[moduleName];
         // Without preferNativePlatform: false Metro still picks *.native.* files on web.

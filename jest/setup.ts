@@ -26,3 +26,16 @@ jest.mock('react-native-device-info', () =>
 
 // The native web view has no native side in Jest: a recording stand-in (jest/webViewMock).
 jest.mock('react-native-webview', () => require('./webViewMock'));
+
+// The preset's platform constants name React Native 1000.0.0, and the stack navigator,
+// which leaves the deprecated InteractionManager alone from 0.82 on, took it (and React
+// Native warned). They name the installed release, as the device does.
+const {PlatformConstants} = jest.requireMock<{
+  default: {PlatformConstants: {getConstants(): Record<string, unknown>}};
+}>('react-native/Libraries/BatchedBridge/NativeModules').default;
+const presetConstants = PlatformConstants.getConstants();
+PlatformConstants.getConstants = () => {
+  const {version} = jest.requireActual<{version: string}>('react-native/package.json');
+  const [major, minor, patch] = version.split('.').map(Number);
+  return {...presetConstants, reactNativeVersion: {major, minor, patch, prerelease: undefined}};
+};

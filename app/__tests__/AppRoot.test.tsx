@@ -1,4 +1,5 @@
 import React from 'react';
+import {expectDiagnostic} from '../../jest/diagnostics';
 import {act, render} from '@testing-library/react-native';
 import AppRoot from '../AppRoot';
 import {appGlobals} from '../velmar/appGlobals';
@@ -48,6 +49,8 @@ describe('launch options', () => {
   });
 
   it('logs a parsed value between banner lines, and nothing for one that does not parse', async () => {
+    // The second app is drawn beside the first, and with it a second menu provider.
+    expectDiagnostic('In most cases you should not have more MenuProviders in your app');
     const info = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderRoot('{');
     expect(info.mock.calls.flat()).not.toContain('--------launchOptions--------');

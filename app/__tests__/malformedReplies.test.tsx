@@ -4,6 +4,7 @@
  * and a record with every field null draws as an empty record.
  */
 import {fireEvent, screen} from '@testing-library/react-native';
+import {expectDiagnostic} from '../../jest/diagnostics';
 import {SCREEN_FAILED_TEXT} from '../velmar/components/ScreenErrorBoundary';
 import {envelope, startFakePortal} from '../portal/testSupport/fakePortal';
 import type {FakePortal} from '../portal/testSupport/fakePortal';
@@ -220,6 +221,10 @@ const RECORD_SCREENS: RecordScreen[] = [
 it.each(RECORD_SCREENS)(
   'the $name draws a reply of $path with every field null as an empty record',
   async ({route, page, path, record, tab}) => {
+    if (path === '/base/user/info') {
+      // A record of nulls names no user: the host keeps the one it holds.
+      expectDiagnostic('the reply carries no user record; the host keeps its user');
+    }
     portal.on(path, envelope(record));
     const app = await renderApp({initialRouteName: route});
     if (tab) {

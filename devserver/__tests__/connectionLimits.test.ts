@@ -35,6 +35,7 @@ function client(chunks: string[]): Promise<{answer: string; closedAfterMs: numbe
     }, 100);
     const done = () => {
       clearInterval(timer);
+      clearTimeout(limit);
       socket.destroy();
       resolve({answer, closedAfterMs: Date.now() - started});
     };
@@ -42,7 +43,7 @@ function client(chunks: string[]): Promise<{answer: string; closedAfterMs: numbe
     socket.on('close', done);
     socket.on('error', () => undefined);
     // A connection still open by then counts as never closed.
-    setTimeout(done, 5000);
+    const limit = setTimeout(done, 5000);
   });
 }
 

@@ -18,7 +18,11 @@ jest.mock('../../../velmar/components/InertWhenHidden', () =>
 );
 
 let portal: FakePortal;
+let userHeld: {release(): void} | undefined;
 
+// Let go before the app is taken down: a request held past its test keeps the
+// app's 30 s limit running after the file.
+afterEach(() => userHeld?.release());
 settleAppAfterEach();
 
 beforeEach(async () => {
@@ -30,7 +34,7 @@ beforeEach(async () => {
  * held back; the main page's own reload of the user is slow too.
  */
 function startWithUserUntold(): () => void {
-  portal.hold('/base/user/info');
+  userHeld = portal.hold('/base/user/info');
   let tell = () => {};
   jest.spyOn(testHost.modules.QRNLogin, 'getLoginUser').mockImplementationOnce(
     () =>

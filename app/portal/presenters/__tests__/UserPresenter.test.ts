@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {expectDiagnostic} from '../../../../jest/diagnostics';
 import {testHost} from '../../../../devhost/testHost';
 import {untilSettled} from '../../../../devhost/httpTestKit';
 import {appGlobals} from '../../../velmar/appGlobals';
@@ -32,6 +33,7 @@ describe('loginOut', () => {
   });
 
   it('never calls back when the host refuses, and passes the refusal on', async () => {
+    expectDiagnostic('loginOut refused by the host:', 'Error: busy');
     jest.spyOn(testHost.modules.QRNLogin, 'loginOut').mockRejectedValue(new Error('busy'));
     const done = jest.fn();
     const error = jest.fn();

@@ -1,4 +1,5 @@
 import {createHash} from 'node:crypto';
+import {expectDiagnostic} from '../../../../jest/diagnostics';
 import DeviceInfo from 'react-native-device-info';
 import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
 import {
@@ -289,6 +290,7 @@ describe('reply handling', () => {
   });
 
   it('fails a request the host has not answered within the limit once, as one broken off', async () => {
+    expectDiagnostic('QRNHttp.request: no answer from the host within');
     let late: (response: NativeHttpResponse) => void = () => {};
     testHost.http.respond(() =>
       holdAnswer(new Promise<NativeHttpResponse>(resolve => (late = resolve))),
@@ -414,6 +416,7 @@ describe('processor slots', () => {
   });
 
   it('hands a processor that throws to the failure callback and sends nothing', async () => {
+    expectDiagnostic('request params processor failed:', 'URIError: URI malformed');
     // e.g. encodeURIComponent refusing a text with a lone surrogate
     const fault = new URIError('URI malformed');
     httpClient.registerRequestParamsProcessor(() => {

@@ -1,4 +1,5 @@
 import {createHash} from 'node:crypto';
+import {expectDiagnostic} from '../../../../jest/diagnostics';
 import {testHost} from '../../../../devhost/testHost';
 import {startHttp, untilSettled} from '../../../../devhost/httpTestKit';
 import type {UploadExchange} from '../../../../devhost/hostCore';
@@ -116,6 +117,7 @@ describe('upload address and signature', () => {
   });
 
   it('hands a params processor that throws to the error callback and sends nothing', async () => {
+    expectDiagnostic('upload params processor failed:', 'URIError: URI malformed');
     const saved = httpClient.processors.uploadParamsProcessor;
     const fault = new URIError('URI malformed');
     httpClient.processors.uploadParamsProcessor = () => {
