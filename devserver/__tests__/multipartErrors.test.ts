@@ -19,10 +19,7 @@ const partHead = (name: string, file?: string) =>
   (file ? `; filename="${file}"\r\nContent-Type: text/plain` : '') +
   '\r\n\r\n';
 
-async function upload(
-  body: string | Uint8Array,
-  type = `multipart/form-data; boundary=${BOUNDARY}`,
-) {
+async function upload(body: string | Blob, type = `multipart/form-data; boundary=${BOUNDARY}`) {
   const reply = await fetch(`${running.base}/res/file?${new URLSearchParams(signed())}`, {
     method: 'POST',
     headers: {user: ZHANGSAN, 'content-type': type},
@@ -60,12 +57,8 @@ describe('an upload whose multipart body cannot be read', () => {
   });
 
   it('still tells a whole body with a file past the limit from a broken one', async () => {
-    const head = new TextEncoder().encode(partHead('file', 'big.txt'));
-    const tail = new TextEncoder().encode(`\r\n--${BOUNDARY}--\r\n`);
-    const body = new Uint8Array(head.length + MAX_UPLOAD_BYTES + 1 + tail.length);
-    body.set(head);
-    body.fill(120, head.length, head.length + MAX_UPLOAD_BYTES + 1);
-    body.set(tail, body.length - tail.length);
+    const filler = new Uint8Array(MAX_UPLOAD_BYTES + 1).fill(120);
+    const body = new Blob([partHead('file', 'big.txt'), filler, `\r\n--${BOUNDARY}--\r\n`]);
     expect(await upload(body)).toEqual({
       status: 200,
       body: {code: 1, msg: '文件过大', data: null},
