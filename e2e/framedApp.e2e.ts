@@ -8,7 +8,7 @@ import type {Request} from 'playwright-core';
 import {openApp} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {navigateTo} from './support/hrFlows';
-import {openSignedIn} from './support/mainFlows';
+import {openSignedIn, openTab} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 
 const suite = browserSuite();
@@ -82,10 +82,31 @@ describe('a host configuration of another origin', () => {
 });
 
 describe("the app's own page in the in-app web page", () => {
-  it('runs nothing and sends nothing to the other origin', async () => {
+  it('followed from a news body, runs nothing and sends nothing to the other origin', async () => {
     const app = await openSignedInMain();
     const sent = await watchRequests(app);
-    await openInAppPage(app, `${suite.server.url}${LURE}`);
+    await app.page.route('**/api/content/getContentManage*', route =>
+      route.fulfill({
+        json: {
+          code: 0,
+          msg: '',
+          data: {
+            title: '通知',
+            content: `<p>请<a href="${suite.server.url}${LURE}">重新登录</a></p>`,
+          },
+        },
+      }),
+    );
+    await openTab(app, 'Message');
+    await app.app
+      .getByTestId('page-MessagePage')
+      .getByText('公司第1届年度表彰大会圆满举行。')
+      .click();
+    const body = app.app.getByTestId('page-ContentDetailsPage').getByTestId('content-details-body');
+    await body.getByText('重新登录').click();
+    const page = app.app.getByTestId('page-AgreeOnPage');
+    await page.waitFor();
+    await page.getByTestId('webpage-progress').waitFor({state: 'detached'});
     const frame = app.app.getByTestId('webpage-view').locator('iframe');
     expect(await frame.getAttribute('sandbox')).toBe('');
     expect(toOther(sent)).toEqual([]);
