@@ -2,11 +2,21 @@
 import {listeningOrigin} from './origin';
 import {buildServer} from './server';
 import {readSettings} from './settings';
+import type {ServerSettings} from './settings';
+import {listenProblem} from './startProblem';
 
-async function main(): Promise<void> {
-  const settings = readSettings();
+async function main(settings: ServerSettings): Promise<void> {
   const server = await buildServer(settings);
-  await server.listen({host: settings.host, port: settings.port});
+  try {
+    await server.listen({host: settings.host, port: settings.port});
+  } catch (error) {
+    const problem = listenProblem(error, settings);
+    if (problem === null) {
+      throw error;
+    }
+    console.error(problem);
+    process.exit(1);
+  }
   // A name the server answers under: it refuses any other (see hostGuard).
   const url = listeningOrigin(server, settings);
   console.log(`Development portal server: ${url}/`);
@@ -16,7 +26,15 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch(error => {
+let settings: ServerSettings;
+try {
+  settings = readSettings();
+} catch (error) {
+  // A setting it cannot read: its line is the whole story.
+  console.error((error as Error).message);
+  process.exit(1);
+}
+main(settings).catch(error => {
   console.error(error);
   process.exit(1);
 });

@@ -12,6 +12,7 @@ import {registerAgreementPages} from './agreementPages';
 import {registerHostConfig} from './hostConfig';
 import {registerSamplePictures} from './samplePictures';
 import {registerSitePages} from './sitePages';
+import {refuseFramingOfApp} from './framing';
 
 // Marker that the build checks never appears in an app bundle.
 export const SERVER_MARKER = '__devServerOnly__';
@@ -23,6 +24,10 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
   registerAgreementPages(server);
   registerSamplePictures(server);
   registerSitePages(server);
-  await server.register(fastifyStatic, {root: settings.webRoot, index: ['index.html']});
+  await server.register(fastifyStatic, {
+    root: settings.webRoot,
+    index: ['index.html'],
+    setHeaders: refuseFramingOfApp(settings.webRoot),
+  });
   return server;
 }

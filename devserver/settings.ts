@@ -52,11 +52,23 @@ function originSetting(value: string | undefined): string | null {
   return url.origin;
 }
 
+/** The port setting: a whole number from 0 (any free port) to 65535; unset or empty: 8090. */
+function portSetting(value: string | undefined): number {
+  if (value === undefined || value === '') {
+    return 8090;
+  }
+  const port = /^\d{1,5}$/.test(value) ? Number(value) : NaN;
+  if (!(port <= 65535)) {
+    throw new Error(`PORTAL_PORT must be a port number from 0 to 65535, not ${value}`);
+  }
+  return port;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const apiKey = env.PORTAL_API_KEY || 'dev-portal-signing-key';
   return {
     host: env.PORTAL_HOST || '127.0.0.1',
-    port: env.PORTAL_PORT === undefined ? 8090 : Number(env.PORTAL_PORT),
+    port: portSetting(env.PORTAL_PORT),
     apiKey,
     hostConfigApiKey: env.PORTAL_HOST_CONFIG_API_KEY || apiKey,
     pushPrev: env.PORTAL_PUSH_PREV ?? 'dev_',

@@ -92,6 +92,35 @@ describe('the main page', () => {
   });
 });
 
+describe('the tab bar', () => {
+  it('draws its top line in #ddd, white above it, 55 high', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url);
+    await app.app.getByTestId('page-MainPage').waitFor();
+    // The bar is the nearest box around the first tab that draws a top line.
+    const bar = await app.app.getByTestId('tab-Index').evaluate(element => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (parseFloat(style.borderTopWidth) > 0) {
+          return {
+            top: style.borderTopColor,
+            sides: [style.borderLeftWidth, style.borderRightWidth, style.borderBottomWidth],
+            background: style.backgroundColor,
+            height: node.getBoundingClientRect().height,
+          };
+        }
+      }
+      return null;
+    });
+    expect(bar).toEqual({
+      top: 'rgb(221, 221, 221)',
+      sides: ['0px', '0px', '0px'],
+      background: 'rgb(255, 255, 255)',
+      height: 55,
+    });
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('the about page', () => {
   it('shows the version, says the app is current, and offers a different version', async () => {
     await serverHook(suite.server.url, '/dev/newest-version', {versionCode: 107});

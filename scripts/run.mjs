@@ -1,7 +1,7 @@
 // Small helpers for the project's scripts.
 import {spawn} from 'node:child_process';
 
-/** Runs a command with inherited output; rejects on a non-zero exit. */
+/** Runs a command with inherited output; rejects on a non-zero exit (its code in `exitCode`). */
 export function run(command, args, options = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {stdio: 'inherit', ...options});
@@ -9,7 +9,11 @@ export function run(command, args, options = {}) {
     child.on('exit', code =>
       code === 0
         ? resolve()
-        : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+        : reject(
+            Object.assign(new Error(`${command} ${args.join(' ')} exited with ${code}`), {
+              exitCode: code,
+            }),
+          ),
     );
   });
 }

@@ -1,9 +1,11 @@
 /**
- * The host's own controls and state beside the phone frame: hardware back,
+ * The host's own controls and state beside the phone frame: the configuration
+ * file read (or why none was), hardware back,
  * busy indicator, toasts, push binding and notices, recent requests and the
  * closed native screen.
  */
 import type {DevHost} from '../hostCore';
+import type {ConfigFile} from './configFile';
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -18,8 +20,19 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-export function mountHostPanel(host: DevHost, panel: HTMLElement, phone: HTMLElement): void {
+export function mountHostPanel(
+  host: DevHost,
+  panel: HTMLElement,
+  phone: HTMLElement,
+  config: ConfigFile,
+): void {
   panel.appendChild(element('h2', {}, 'Host'));
+
+  panel.appendChild(element('h3', {}, 'Configuration'));
+  const configLine = config.refused ?? config.url;
+  panel.appendChild(
+    element('div', {'data-testid': 'host-config', class: 'host-value'}, configLine),
+  );
 
   const back = element('button', {'data-testid': 'host-back', type: 'button'}, '◀ Hardware back');
   back.addEventListener('click', () => window.dispatchEvent(new Event('hardwareBackPress')));

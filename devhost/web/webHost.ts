@@ -1,13 +1,15 @@
 /**
  * The host in the browser: configuration from host-config.json beside the
- * page, the signed-in user kept in localStorage (it survives a reload, as the
- * host keeps it across starts), photos picked with the browser's file chooser,
- * requests and uploads over fetch.
+ * page (or another file of the page's origin, see configFile), the signed-in
+ * user kept in localStorage (it survives a reload, as the host keeps it across
+ * starts), photos picked with the browser's file chooser, requests and uploads
+ * over fetch.
  */
 import {createDevHost} from '../hostCore';
 import {createUploadExchange, fetchExchange} from '../fetchTransport';
 import type {DevHost} from '../hostCore';
 import {installHostModules} from '../installHost';
+import {configFile} from './configFile';
 import type {HostConfig, LoginUser} from '../../app/velmar/types';
 
 const USER_KEY = 'devhost.loginUser';
@@ -26,8 +28,11 @@ function requestFile(url: string): Promise<Response> {
 }
 
 async function fetchConfig(): Promise<HostConfig> {
-  const file = new URLSearchParams(window.location.search).get('hostConfig') || 'host-config.json';
-  const response = await requestFile(new URL(file, window.location.href).href);
+  const file = configFile();
+  if (file.refused !== undefined) {
+    throw new Error('读取配置失败: 只读取本页所在源的配置');
+  }
+  const response = await requestFile(file.url);
   if (!response.ok) {
     throw new Error(`读取配置失败: HTTP ${response.status}`);
   }

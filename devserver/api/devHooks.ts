@@ -64,7 +64,8 @@ function sampleHooks(server: FastifyInstance, context: ApiContext): void {
 
   server.get('/pages/:name', async (request, reply) => {
     const name = (request.params as {name: string}).name.replace(/\.html$/, '');
-    const title = SAMPLE_PAGES[name];
+    // Own entries only: "constructor" or "toString" are no pages.
+    const title = Object.hasOwn(SAMPLE_PAGES, name) ? SAMPLE_PAGES[name] : undefined;
     if (!title) {
       return reply.code(404).send('not found');
     }

@@ -36,6 +36,20 @@ const FIELDS_LIMIT = 'FST_FIELDS_LIMIT';
 const TOO_MANY_FIELDS = `表单字段不能超过${MAX_FORM_FIELDS}个`;
 const FIELD_TOO_LONG = `表单字段不能超过${MAX_FIELD_BYTES}字节`;
 
+const FILE_TOO_LARGE = 'FST_REQ_FILE_TOO_LARGE';
+
+/**
+ * A body the multipart parser could not read (cut short, no boundary, a broken
+ * part header) is the client's fault: 400 in Fastify's error shape, not 500.
+ * The plugin's own errors carry their status already and pass as they are.
+ */
+function asClientError(error: unknown): unknown {
+  if (error instanceof Error && (error as {statusCode?: unknown}).statusCode === undefined) {
+    return Object.assign(error, {statusCode: 400});
+  }
+  return error;
+}
+
 /** Whether a field sent before the file was cut at its limit. */
 function anyFieldCut(fields: Record<string, unknown>): boolean {
   return Object.values(fields).some(entry =>
@@ -65,7 +79,7 @@ export async function resApi(res: FastifyInstance, context: ApiContext): Promise
       part = await request.file({limits: UPLOAD_LIMITS});
     } catch (error) {
       if ((error as {code?: unknown} | null)?.code !== FIELDS_LIMIT) {
-        throw error;
+        throw asClientError(error);
       }
       return fail(RESULT_CODE.FAILURE, TOO_MANY_FIELDS);
     }
@@ -75,8 +89,14 @@ export async function resApi(res: FastifyInstance, context: ApiContext): Promise
     if (!part || part.fieldname !== 'file') {
       return fail(RESULT_CODE.FAILURE, '缺少文件字段 file');
     }
-    const content = await part.toBuffer().catch(() => undefined);
-    if (!content || part.file.truncated) {
+    const file = part;
+    const content = await file.toBuffer().catch(error => {
+      if (file.file.truncated || (error as {code?: unknown} | null)?.code === FILE_TOO_LARGE) {
+        return undefined;
+      }
+      throw asClientError(error);
+    });
+    if (!content || file.file.truncated) {
       return fail(RESULT_CODE.FAILURE, '文件过大');
     }
     const name = randomUUID() + (EXTENSIONS[part.mimetype] ?? '');

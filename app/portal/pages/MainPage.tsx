@@ -355,6 +355,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ddd',
+    // The library gives the bar its theme's `borderColor`, which the browser build
+    // draws over the top colour: the same colour there keeps the line #ddd.
+    borderColor: '#ddd',
     paddingTop: 5,
     paddingBottom: 5,
     height: 55,

@@ -3,7 +3,11 @@
  * react-native-webview), drawn as an iframe with the same props and handle.
  *
  * What a browser frame allows:
- * - pages of the app's own origin: everything, as on the device: the injected
+ * - the app's own page (this document's address): nothing. Framed, it would
+ *   start a second app with this one's storage and signed-in user under
+ *   whatever parameters the address gives it; so it is drawn in a sandbox that
+ *   runs no script, and a page of our origin that links there is not followed;
+ * - other pages of the app's own origin: everything, as on the device: the injected
  *   script runs after each load, `window.ReactNativeWebView.postMessage` exists
  *   from the load on, HTTP error statuses are reported (from the page's own
  *   navigation timing), history and titles are followed;
@@ -35,6 +39,8 @@ const SRCDOC_URL = 'about:srcdoc';
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
 // A foreign page keeps its own origin (its cookies, its storage), never the top page.
 const FOREIGN_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+// The app's own page runs nothing in a frame (see the header).
+const APP_PAGE_SANDBOX = '';
 // The origin a sandboxed frame of HTML text posts from.
 const OPAQUE_ORIGIN = 'null';
 let channelCount = 0;
@@ -63,6 +69,35 @@ function isOwnOrigin(url: string | null): boolean {
   } catch {
     return false;
   }
+}
+
+/** A path as a static server reads it: escapes decoded, one slash for many, index.html as its folder. */
+function servedPath(pathname: string): string {
+  let path = pathname;
+  try {
+    path = decodeURIComponent(pathname);
+  } catch {
+    // a broken escape is read as it stands
+  }
+  return path.replace(/\/{2,}/g, '/').replace(/\/index\.html$/i, '/');
+}
+
+/** Whether `url` is the document the app itself runs in, whatever its query. */
+function isAppPage(url: string): boolean {
+  try {
+    const target = new URL(url, document.baseURI);
+    return (
+      target.origin === window.location.origin &&
+      servedPath(target.pathname) === servedPath(window.location.pathname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+interface NavigateEventLike extends Event {
+  readonly cancelable: boolean;
+  readonly destination: {readonly url: string};
 }
 
 function runInPage(doc: Document, script: string): void {
@@ -109,10 +144,13 @@ function buildSrcDoc(
   return head + html;
 }
 
-/** HTML text and foreign pages are sandboxed; pages of the app's own origin are not. */
+/** HTML text, foreign pages and the app's own page are sandboxed; our origin's other pages are not. */
 function frameSandbox(uri: string | undefined, html: string | undefined): string | undefined {
   if (html !== undefined) {
     return HTML_SANDBOX;
+  }
+  if (uri !== undefined && isAppPage(uri)) {
+    return APP_PAGE_SANDBOX;
   }
   return uri !== undefined && isOwnOrigin(uri) ? undefined : FOREIGN_SANDBOX;
 }
@@ -320,6 +358,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebVi
 
   const wirePage = (win: PageWindow) => {
     win.ReactNativeWebView = {postMessage: data => deliver(String(data))};
+    // This frame is not sandboxed: the app's own page must not load in it.
+    const navigation = (win as {navigation?: EventTarget}).navigation;
+    navigation?.addEventListener('navigate', event => {
+      const {cancelable, destination} = event as NavigateEventLike;
+      if (cancelable && isAppPage(destination.url)) {
+        event.preventDefault();
+        log.warn('web view: the app does not open its own page inside itself');
+      }
+    });
     const follow = () => {
       history.current.sameDocument(win.location.href);
       title.current = win.document.title;
