@@ -2,7 +2,11 @@ module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/app', '<rootDir>/devhost', '<rootDir>/devserver', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/failOnActWarnings.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/afterEnv.ts',
+    '<rootDir>/jest/failOnActWarnings.ts',
+    '<rootDir>/jest/failOnRendererWarnings.ts',
+  ],
   // The tests render and fire events through our async adapter (jest/testingLibrary).
   moduleNameMapper: {'^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.ts'},
   transformIgnorePatterns: [

@@ -48,12 +48,12 @@ describe('the tree a body is drawn from', () => {
     expect(element.attribs.style.split(';')).toHaveLength(MAX_STYLE_DECLARATIONS);
   });
 
-  it('draws a whole page as its content, without comments or forbidden parts', () => {
+  it('draws a whole page as its content, without its title, comments or forbidden parts', () => {
     const tree = readHtml(
       '<!doctype html><html><head><title>题</title></head><body>' +
         '<!-- 注释 --><p onclick="x()">正文<script>x()</script></p><?php x ?></body></html>',
     );
-    expect(treeHtml(tree)).toBe('<title>题</title><p>正文</p>');
+    expect(treeHtml(tree)).toBe('<p>正文</p>');
   });
 });
 
