@@ -1,7 +1,8 @@
 import React from 'react';
-import {render} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {HtmlView} from '../HtmlView';
-import {ELEMENT_NAMES, drawsRow, elementNameBody} from '../testSupport/elementNames';
+import {ELEMENT_NAMES, STYLED_NOTICE, drawsRow, elementNameBody} from '../testSupport/elementNames';
 import {drawnText} from '../testSupport/htmlTestKit';
 
 describe('the text of every element on the device', () => {
@@ -15,4 +16,22 @@ describe('the text of every element on the device', () => {
       expect(warn).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('font and center on the device', () => {
+  it('draws their text with the colour, size and centring they stand for', async () => {
+    await render(<HtmlView html={STYLED_NOTICE.html} maxImageWidth={300} />);
+    expect(screen.getByText(STYLED_NOTICE.text)).toBeTruthy();
+    for (const {text, color, fontSize} of [STYLED_NOTICE.font, STYLED_NOTICE.small]) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+        color,
+        fontSize,
+      });
+      // The body sets its own fonts: the face goes, as an inline font family would.
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).fontFamily).toBeUndefined();
+    }
+    expect(StyleSheet.flatten(screen.getByText(STYLED_NOTICE.centred).props.style)).toMatchObject({
+      textAlign: 'center',
+    });
+  });
 });

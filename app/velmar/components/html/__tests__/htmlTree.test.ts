@@ -7,6 +7,7 @@ import {
 } from '../htmlTree';
 import type {HtmlDocument} from '../htmlTree';
 import {treeElements, treeHtml} from '../testSupport/htmlTestKit';
+import {staffTable} from '../testSupport/boundedBodies';
 
 const KB = 1024;
 const deepest = (tree: HtmlDocument) => {
@@ -38,6 +39,31 @@ describe('the tree a body is drawn from', () => {
     expect(textOf(tree)).toHaveLength(MAX_HTML_ELEMENTS + 5);
     // What is past them is one text, not a node for each piece.
     expect(tree.children).toHaveLength(MAX_HTML_ELEMENTS + 1);
+  });
+
+  it('reads a table cut by the budget row by row, in one text however long', () => {
+    const tree = readHtml(staffTable(7000));
+    const text = textOf(tree);
+    const rows = text.slice(text.indexOf('员工6000')).trimEnd().split('\n');
+    expect(rows).toHaveLength(1000);
+    expect(rows.slice(-1)).toEqual(['员工6999 综合管理部 优秀']);
+    // Past the budget, one element more for the cut row and one for the table hold all the text left out.
+    expect(treeElements(tree).length).toBe(MAX_HTML_ELEMENTS + 2);
+  });
+
+  it('adds at most one element for each element kept to hold the text left out under it', () => {
+    const deepBlocks = (
+      '<div>'.repeat(MAX_HTML_DEPTH) +
+      '<p>甲</p><p>乙</p>' +
+      '</div>'.repeat(MAX_HTML_DEPTH)
+    ).repeat(400);
+    const pastBudget = '<i></i>'.repeat(MAX_HTML_ELEMENTS) + '<p>段</p>'.repeat(100000);
+    for (const html of [deepBlocks, pastBudget]) {
+      expect(treeElements(readHtml(html)).length).toBeLessThanOrEqual(
+        MAX_HTML_ELEMENTS + MAX_HTML_DEPTH + 1,
+      );
+    }
+    expect(textOf(readHtml(pastBudget))).toBe('\n' + Array(100000).fill('段').join('\n'));
   });
 
   it('keeps the first attributes of an element and the first declarations of its style', () => {

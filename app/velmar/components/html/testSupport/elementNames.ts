@@ -224,3 +224,16 @@ export function drawsRow(row: ElementNameRow, text: string, inside: boolean): bo
 }
 
 export const elementNameBody = (name: string): string => `<p>前<${name}>内容</${name}>后</p>`;
+
+/** A notice as editors write it: `font` and `center`, which both views draw with their styles. */
+export const STYLED_NOTICE = {
+  html:
+    '<p>会议通知：<font color="#ff0000" size="5" face="SimSun">时间改为周五下午三点</font>，请准时参加。</p>' +
+    '<center>行政办公室</center><p><font size="-2" color="00ff00" style="color:blue">小字</font></p>',
+  text: '会议通知：时间改为周五下午三点，请准时参加。',
+  /** Size 5 is x-large: 20 px for the body's 14. */
+  font: {text: '时间改为周五下午三点', color: '#ff0000', fontSize: 20},
+  /** Size 3 - 2, x-small; the element's own style wins over its colour. */
+  small: {text: '小字', color: 'blue', fontSize: 10},
+  centred: '行政办公室',
+};

@@ -19,7 +19,7 @@ export function treeElements(tree: HtmlDocument): HtmlElement[] {
   return DomUtils.findAll(() => true, tree.children);
 }
 
-/** The text a rendered React Native tree draws, in order, its white space collapsed. */
+/** The text a rendered React Native tree draws, in order. */
 export function drawnText(rendered: unknown): string {
   const pieces: string[] = [];
   const stack = [rendered];
@@ -34,5 +34,5 @@ export function drawnText(rendered: unknown): string {
       stack.push(...[...(children ?? [])].reverse());
     }
   }
-  return pieces.join('').replace(/\s+/g, ' ').trim();
+  return pieces.join('');
 }

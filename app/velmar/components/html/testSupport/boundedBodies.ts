@@ -1,0 +1,52 @@
+/**
+ * Bodies past the depth or the element budget of htmlTree.ts, for both HTML
+ * views: what is left out keeps its text, and each row names lines that a
+ * view must draw as lines of their own, whole.
+ */
+import {MAX_HTML_DEPTH, MAX_HTML_ELEMENTS} from '../htmlTree';
+
+export interface BoundedBody {
+  name: string;
+  html: string;
+  /** Lines drawn, each alone on its line. */
+  lines: string[];
+}
+
+const tooDeep = '<div>'.repeat(MAX_HTML_DEPTH + 6);
+/** Elements enough to use up the budget, drawing nothing. */
+const budgetFiller = '<i></i>'.repeat(MAX_HTML_ELEMENTS);
+
+/** A staff table of `count` rows, written with the line breaks an editor puts between tags. */
+export function staffTable(count: number, first = 0): string {
+  const rows = Array.from(
+    {length: count},
+    (_, index) =>
+      `  <tr>\n    <td>员工${first + index}</td>\n    <td>综合管理部</td>\n    <td>优秀</td>\n  </tr>\n`,
+  );
+  return `<table>\n<tbody>\n${rows.join('')}</tbody>\n</table>`;
+}
+
+export const BOUNDED_BODIES: BoundedBody[] = [
+  {
+    name: 'a table past the element budget',
+    html: budgetFiller + staffTable(3),
+    lines: ['员工0 综合管理部 优秀', '员工1 综合管理部 优秀', '员工2 综合管理部 优秀'],
+  },
+  {
+    name: 'paragraphs and a list nested too deep',
+    html: tooDeep + '甲段结束。<p>乙段开始。</p><ul><li>项一</li><li>项二</li></ul>',
+    lines: ['甲段结束。', '乙段开始。', '项一', '项二'],
+  },
+  {
+    name: 'line breaks nested too deep',
+    html: tooDeep + '<span>第一行<br>第二行<br/>第三行</span>',
+    lines: ['第一行', '第二行', '第三行'],
+  },
+  {
+    name: 'a table nested too deep',
+    html:
+      '<div>'.repeat(MAX_HTML_DEPTH) +
+      '<table><tr><td>甲</td><td>乙</td></tr><tr><th>丙</th><td>丁</td></tr></table>',
+    lines: ['甲 乙', '丙 丁'],
+  },
+];
