@@ -2,7 +2,8 @@
  * The device renderer draws an element only through its element model: one
  * it has no model for, or whose model draws nothing (content model "none"),
  * is dropped with all its text. Such an element becomes one it draws, in the
- * tree both views share: a `span` when it stands inline, a `div` when it is a
+ * tree both views share (and so do the obsolete names of `pre`, which the
+ * browser's clean-up would drop): a `span` when it stands inline, a `div` when it is a
  * block (elementKinds.ts), with its attributes, text and children. What
  * `font` and `center` mean goes into the inline style, so both views show it
  * alike.
@@ -22,6 +23,12 @@ export function isDrawnByDevice(name: string): boolean {
     deviceModels[name]?.contentModel !== 'none'
   );
 }
+
+/**
+ * Obsolete names of `pre`: the device draws them as `pre`, but the browser's
+ * clean-up drops them with all their text.
+ */
+const PREFORMATTED = new Set(['listing', 'plaintext', 'xmp']);
 
 /** The page's name in its head: no browser draws it in the body. */
 export function isPageTitle(name: string): boolean {
@@ -99,6 +106,10 @@ function presentationalStyle(element: Element): string[] {
  * own inline style wins over them, as in a browser.
  */
 export function makeDrawable(element: Element): void {
+  if (PREFORMATTED.has(element.name)) {
+    element.name = 'pre';
+    return;
+  }
   if (isDrawnByDevice(element.name)) {
     return;
   }

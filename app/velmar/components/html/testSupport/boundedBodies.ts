@@ -3,7 +3,9 @@
  * views: what is left out keeps its text, and each row names lines that a
  * view must draw as lines of their own, whole.
  */
-import {MAX_HTML_DEPTH, MAX_HTML_ELEMENTS} from '../htmlTree';
+
+/** The bounds of htmlTree.ts, written out so that the browser tests load no app module. */
+export const BOUNDS = {depth: 64, elements: 20000};
 
 export interface BoundedBody {
   name: string;
@@ -12,9 +14,9 @@ export interface BoundedBody {
   lines: string[];
 }
 
-const tooDeep = '<div>'.repeat(MAX_HTML_DEPTH + 6);
-/** Elements enough to use up the budget, drawing nothing. */
-const budgetFiller = '<i></i>'.repeat(MAX_HTML_ELEMENTS);
+const tooDeep = '<div>'.repeat(BOUNDS.depth + 6);
+/** Elements enough to use up the budget, drawing nothing (and no empty pair, which the details screen takes out). */
+const budgetFiller = '<wbr>'.repeat(BOUNDS.elements);
 
 /** A staff table of `count` rows, written with the line breaks an editor puts between tags. */
 export function staffTable(count: number, first = 0): string {
@@ -45,7 +47,7 @@ export const BOUNDED_BODIES: BoundedBody[] = [
   {
     name: 'a table nested too deep',
     html:
-      '<div>'.repeat(MAX_HTML_DEPTH) +
+      '<div>'.repeat(BOUNDS.depth) +
       '<table><tr><td>甲</td><td>乙</td></tr><tr><th>丙</th><td>丁</td></tr></table>',
     lines: ['甲 乙', '丙 丁'],
   },
