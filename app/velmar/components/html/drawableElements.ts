@@ -9,19 +9,12 @@
  * alike.
  */
 import type {Element} from 'domhandler';
-import defaultHTMLElementModels from '@native-html/transient-render-engine/src/model/defaultHTMLElementModels';
+import {DEVICE_DRAWN_ELEMENTS} from './deviceDrawnElements';
 import {isBlockElement} from './elementKinds';
-
-const deviceModels: Readonly<Record<string, {contentModel: string} | undefined>> =
-  defaultHTMLElementModels;
 
 /** Whether the device renderer draws an element of this name as it is. */
 export function isDrawnByDevice(name: string): boolean {
-  // Own entries only: "constructor" or "toString" is a tag name like any other.
-  return (
-    Object.prototype.hasOwnProperty.call(deviceModels, name) &&
-    deviceModels[name]?.contentModel !== 'none'
-  );
+  return DEVICE_DRAWN_ELEMENTS.has(name);
 }
 
 /**
@@ -63,12 +56,14 @@ function legacyColor(value: string): string | null {
   return /^[0-9a-f]{6}$/i.test(color) ? `#${color}` : null;
 }
 
-/** A `face` list as a font family, each name quoted; names with other characters go. */
+/** A `face` list as a font family, each name quoted; a name with quotes or punctuation of CSS goes. */
 function legacyFace(value: string): string | null {
   const names = value
     .split(',')
     .map(name => name.trim())
-    .filter(name => /^[\p{L}\p{N} _-]+$/u.test(name));
+    // Nothing that could end the quoted name or the declaration, nor a control character.
+    // eslint-disable-next-line no-control-regex
+    .filter(name => name && !/["'\\;:<>(){}\u0000-\u001f\u007f]/.test(name));
   return names.length ? names.map(name => `"${name}"`).join(',') : null;
 }
 

@@ -2,6 +2,8 @@ import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {HtmlView} from '../HtmlView';
+import {DEVICE_DRAWN_ELEMENTS} from '../deviceDrawnElements';
+import {DEVICE_DRAWN_ELEMENTS as webDrawnElements} from '../deviceDrawnElements.web';
 import {ELEMENT_NAMES, STYLED_NOTICE, drawsRow, elementNameBody} from '../testSupport/elementNames';
 import {drawnText} from '../testSupport/htmlTestKit';
 
@@ -33,5 +35,11 @@ describe('font and center on the device', () => {
     expect(StyleSheet.flatten(screen.getByText(STYLED_NOTICE.centred).props.style)).toMatchObject({
       textAlign: 'center',
     });
+  });
+});
+
+describe('the elements the device draws as they are', () => {
+  it('are the same in the browser build, which leaves the renderer out', () => {
+    expect([...webDrawnElements].sort()).toEqual([...DEVICE_DRAWN_ELEMENTS].sort());
   });
 });
