@@ -17,6 +17,8 @@ export type TextBreak = ' ' | '\n';
 
 /** White space as HTML collapses it; a run keeps its white space, so it is collapsed here. */
 const COLLAPSIBLE = /[\t\n\f\r ]+/g;
+const SPACE = /[\t\n\f\r ]/;
+const WORD = /[^\t\n\f\r ]/;
 
 /** A run's text while it is written: its pieces, joined once at the end. */
 interface RunText {
@@ -30,7 +32,9 @@ interface RunText {
 export class BodyWriter {
   /** Elements put into the tree, runs included. */
   elements = 0;
-  _pending: {into: ParentNode; mark: TextBreak} | null = null;
+  /** Where the next text starts after a break, and which (two fields: this runs once an element). */
+  _pendingInto: ParentNode | null = null;
+  _pendingMark: TextBreak = ' ';
   _runs = new Map<ChildNode, RunText>();
 
   /** Puts `node`, an element kept or a text, at the end of `into`. */
@@ -39,7 +43,7 @@ export class BodyWriter {
       this._text(into, node);
       return;
     }
-    this._pending = null;
+    this._pendingInto = null;
     if (DomUtils.isTag(node)) {
       this.elements += 1;
     }
@@ -48,9 +52,10 @@ export class BodyWriter {
 
   /** The next text put into `into` starts after `mark`, unless it starts a line anyway. */
   breakText(into: ParentNode, mark: TextBreak): void {
-    const pending = this._pending;
-    const stronger = pending?.into === into && pending.mark === '\n' ? '\n' : mark;
-    this._pending = {into, mark: stronger};
+    if (this._pendingInto !== into || this._pendingMark !== '\n') {
+      this._pendingMark = mark;
+    }
+    this._pendingInto = into;
   }
 
   /** Writes out the runs' texts; the tree is whole after it. */
@@ -63,13 +68,13 @@ export class BodyWriter {
 
   _text(into: ParentNode, node: Text): void {
     const last = into.children[into.children.length - 1] ?? null;
-    const mark = this._pending?.into === into ? this._pending.mark : null;
+    const mark = this._pendingInto === into ? this._pendingMark : null;
     const run = last ? this._runs.get(last) : undefined;
-    if (mark && !node.data.replace(COLLAPSIBLE, '')) {
+    if (mark && !WORD.test(node.data)) {
       // White space between left-out elements: the break stands for it.
       return;
     }
-    this._pending = null;
+    this._pendingInto = null;
     const startsLine = !last || (DomUtils.isTag(last) && !run && isBlockElement(last.name));
     if (mark && !startsLine) {
       write(run ?? this._newRun(into), node.data, mark);
@@ -99,9 +104,10 @@ function write(run: RunText, data: string, mark: TextBreak | null): void {
   } else if (mark === ' ' && !run.lineStart) {
     run.space = true;
   }
-  const collapsed = data.replace(COLLAPSIBLE, ' ');
-  const words = collapsed.replace(/^ | $/g, '');
-  if (collapsed.startsWith(' ') && !run.lineStart) {
+  const spaced = SPACE.test(data);
+  const collapsed = spaced ? data.replace(COLLAPSIBLE, ' ') : data;
+  const words = spaced ? collapsed.replace(/^ | $/g, '') : data;
+  if (spaced && collapsed.startsWith(' ') && !run.lineStart) {
     run.space = true;
   }
   if (!words) {
@@ -112,7 +118,7 @@ function write(run: RunText, data: string, mark: TextBreak | null): void {
   }
   run.pieces.push(words);
   run.lineStart = false;
-  run.space = collapsed.endsWith(' ');
+  run.space = spaced && collapsed.endsWith(' ');
 }
 
 /** Puts `node` at the end of `into`; a text right after a text joins it. */

@@ -5,8 +5,10 @@
  * comments and declarations go, attributes are cleaned (htmlSafety.ts), and
  * elements nested too deep, past the element budget or with no place in a
  * body (html, head, body) are left out with their content kept in the
- * innermost element kept. Linear in the text; no step recurses, so depth
- * cannot overflow the stack.
+ * innermost element kept (bodyWriter.ts keeps the text of left-out blocks
+ * and cells apart). An element the device renderer cannot draw becomes one
+ * it can (drawableElements.ts), and the page's title goes. Linear in the
+ * text; no step recurses, so depth cannot overflow the stack.
  */
 import {DomHandler, DomUtils, Parser} from 'htmlparser2';
 import type {ChildNode, Document, Element, ParentNode} from 'domhandler';
@@ -56,7 +58,7 @@ interface Cursor {
   into: ParentNode;
   depth: number;
   /** What parts the text of a left-out element from the text after it. */
-  after?: TextBreak | null;
+  after: TextBreak | null;
 }
 
 function boundedAttributes(attributes: Record<string, string>): Record<string, string> {
@@ -96,7 +98,9 @@ function breakOf(name: string): TextBreak | null {
 /** Rebuilds `document` in place from what may be drawn of it. */
 function boundTree(document: HtmlDocument): void {
   const writer = new BodyWriter();
-  const stack: Cursor[] = [{nodes: document.children, index: 0, into: document, depth: 0}];
+  const stack: Cursor[] = [
+    {nodes: document.children, index: 0, into: document, depth: 0, after: null},
+  ];
   document.children = [];
   while (stack.length > 0) {
     const cursor = stack[stack.length - 1];
@@ -114,7 +118,13 @@ function boundTree(document: HtmlDocument): void {
     } else if (DomUtils.isTag(node) && !isForbiddenElement(node.name) && !isPageTitle(node.name)) {
       const children = node.children;
       if (PAGE_ELEMENTS.has(node.name)) {
-        stack.push({nodes: children, index: 0, into: cursor.into, depth: cursor.depth});
+        stack.push({
+          nodes: children,
+          index: 0,
+          into: cursor.into,
+          depth: cursor.depth,
+          after: null,
+        });
         continue;
       }
       if (cursor.depth >= MAX_HTML_DEPTH || writer.elements >= MAX_HTML_ELEMENTS) {
@@ -140,7 +150,7 @@ function boundTree(document: HtmlDocument): void {
       makeDrawable(node);
       node.children = [];
       writer.append(cursor.into, node);
-      stack.push({nodes: children, index: 0, into: node, depth: cursor.depth + 1});
+      stack.push({nodes: children, index: 0, into: node, depth: cursor.depth + 1, after: null});
     }
     // Comments, declarations and processing instructions draw nothing.
   }
