@@ -18,7 +18,7 @@ import {
   drawsRow,
   elementNameBody,
 } from '../app/velmar/components/html/testSupport/elementNames';
-import {BOUNDED_BODIES} from '../app/velmar/components/html/testSupport/boundedBodies';
+import {BOUNDED_BODIES, LONG_TABLE} from '../app/velmar/components/html/testSupport/boundedBodies';
 
 const suite = browserSuite();
 const KB = 1024;
@@ -214,7 +214,7 @@ describe('news bodies in the browser', () => {
   it('draws the text left out of a body past the bounds line by line', async () => {
     let content = '';
     const app = await openWithBodies(() => content);
-    for (const row of BOUNDED_BODIES) {
+    for (const row of [...BOUNDED_BODIES, LONG_TABLE]) {
       content = row.html;
       await navigateTo(app, 'ContentDetailsPage', {id: 906});
       const body = bodyOf(app);
@@ -226,6 +226,10 @@ describe('news bodies in the browser', () => {
         row: row.name,
         lines: expect.arrayContaining(row.lines),
       });
+      if (row === LONG_TABLE) {
+        await body.getByText(row.lines[0].split(' ')[0]).scrollIntoViewIfNeeded();
+        await app.screenshot('html-body-long-table');
+      }
       await closeDetails(app);
     }
   });

@@ -28,6 +28,13 @@ export function staffTable(count: number, first = 0): string {
   return `<table>\n<tbody>\n${rows.join('')}</tbody>\n</table>`;
 }
 
+/** A table longer than the budget: the rows past it read as lines (the browser test; the device's draws it in seconds in Jest). */
+export const LONG_TABLE: BoundedBody = {
+  name: 'a table of 7,000 rows',
+  html: staffTable(7000),
+  lines: ['员工5000 综合管理部 优秀', '员工6999 综合管理部 优秀'],
+};
+
 export const BOUNDED_BODIES: BoundedBody[] = [
   {
     name: 'a table past the element budget',
