@@ -6,6 +6,7 @@ module.exports = {
     '<rootDir>/jest/afterEnv.ts',
     '<rootDir>/jest/failOnActWarnings.ts',
     '<rootDir>/jest/diagnostics.ts',
+    '<rootDir>/jest/failOnRendererWarnings.ts',
   ],
   // The tests render and fire events through our async adapter (jest/testingLibrary).
   moduleNameMapper: {'^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.ts'},

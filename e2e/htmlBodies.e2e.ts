@@ -12,6 +12,13 @@ import {openSignedIn} from './support/mainFlows';
 import {watchRoutes} from './support/routeWatch';
 import {navigateTo} from './support/hrFlows';
 import {HOSTILE_BODIES} from '../app/velmar/components/html/testSupport/hostileBodies';
+import {
+  ELEMENT_NAMES,
+  STYLED_NOTICE,
+  drawsRow,
+  elementNameBody,
+} from '../app/velmar/components/html/testSupport/elementNames';
+import {BOUNDED_BODIES, LONG_TABLE} from '../app/velmar/components/html/testSupport/boundedBodies';
 
 const suite = browserSuite();
 const KB = 1024;
@@ -150,6 +157,78 @@ describe('news bodies in the browser', () => {
         await body.locator('img').last().click();
         expect(new URL(app.page.url()).pathname).toBe('/index.html');
         expect(routes.stack().slice(-1)).toEqual(['ContentDetailsPage']);
+      }
+      await closeDetails(app);
+    }
+  });
+
+  it('draws the text of every element name, as the device does', async () => {
+    let content = '';
+    const app = await openWithBodies(() => content);
+    const wrong: Array<{name: string; text: string}> = [];
+    for (const row of ELEMENT_NAMES) {
+      content = elementNameBody(row.name);
+      await navigateTo(app, 'ContentDetailsPage', {id: 904});
+      const body = bodyOf(app);
+      await body.getByText(/后/).first().waitFor();
+      const text = await body.evaluate(element => (element as HTMLElement).innerText);
+      if (!drawsRow(row, text, !row.dropped && !row.browserHides)) {
+        wrong.push({name: row.name, text});
+      }
+      await closeDetails(app);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('draws font and center with the colour, size and centring they stand for', async () => {
+    const app = await openWithBodies(() => STYLED_NOTICE.html);
+    await navigateTo(app, 'ContentDetailsPage', {id: 905});
+    const body = bodyOf(app);
+    await body.getByText(STYLED_NOTICE.centred).waitFor();
+    expect(await body.evaluate(element => (element as HTMLElement).innerText)).toContain(
+      STYLED_NOTICE.text,
+    );
+    const styleOf = (text: string) =>
+      body.getByText(text, {exact: true}).evaluate(element => {
+        const style = getComputedStyle(element);
+        return {color: style.color, fontSize: style.fontSize, family: element.style.fontFamily};
+      });
+    expect(await styleOf(STYLED_NOTICE.font.text)).toEqual({
+      color: 'rgb(255, 0, 0)',
+      fontSize: `${STYLED_NOTICE.font.fontSize}px`,
+      family: '',
+    });
+    expect(await styleOf(STYLED_NOTICE.small.text)).toEqual({
+      color: 'rgb(0, 0, 255)',
+      fontSize: `${STYLED_NOTICE.small.fontSize}px`,
+      family: '',
+    });
+    expect(
+      await body
+        .getByText(STYLED_NOTICE.centred, {exact: true})
+        .evaluate(element => getComputedStyle(element).textAlign),
+    ).toBe('center');
+    await app.screenshot('html-body-font-center');
+  });
+
+  it('draws the text left out of a body past the bounds line by line', async () => {
+    let content = '';
+    const app = await openWithBodies(() => content);
+    for (const row of [...BOUNDED_BODIES, LONG_TABLE]) {
+      content = row.html;
+      await navigateTo(app, 'ContentDetailsPage', {id: 906});
+      const body = bodyOf(app);
+      await body.getByText(row.lines[row.lines.length - 1].split(' ')[0]).waitFor();
+      const lines = (await body.evaluate(element => (element as HTMLElement).innerText)).split(
+        '\n',
+      );
+      expect({row: row.name, lines}).toEqual({
+        row: row.name,
+        lines: expect.arrayContaining(row.lines),
+      });
+      if (row === LONG_TABLE) {
+        await body.getByText(row.lines[0].split(' ')[0]).scrollIntoViewIfNeeded();
+        await app.screenshot('html-body-long-table');
       }
       await closeDetails(app);
     }

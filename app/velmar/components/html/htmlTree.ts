@@ -5,13 +5,19 @@
  * comments and declarations go, attributes are cleaned (htmlSafety.ts), and
  * elements nested too deep, past the element budget or with no place in a
  * body (html, head, body) are left out with their content kept in the
- * innermost element kept. Linear in the text; no step recurses, so depth
- * cannot overflow the stack.
+ * innermost element kept (bodyWriter.ts keeps the text of left-out blocks
+ * and cells apart). An element the device renderer cannot draw becomes one
+ * it can (drawableElements.ts), and the page's title goes. Linear in the
+ * text; no step recurses, so depth cannot overflow the stack.
  */
 import {DomHandler, DomUtils, Parser} from 'htmlparser2';
 import type {ChildNode, Document, Element, ParentNode} from 'domhandler';
 import {frontStack} from './frontStack';
 import {cleanAttributes, isForbiddenElement} from './htmlSafety';
+import {BodyWriter} from './bodyWriter';
+import type {TextBreak} from './bodyWriter';
+import {isDrawnByDevice, isPageTitle, makeDrawable} from './drawableElements';
+import {isBlockElement, isTableCell} from './elementKinds';
 
 export type HtmlDocument = Document;
 export type HtmlElement = Element;
@@ -51,6 +57,8 @@ interface Cursor {
   index: number;
   into: ParentNode;
   depth: number;
+  /** What parts the text of a left-out element from the text after it. */
+  after: TextBreak | null;
 }
 
 function boundedAttributes(attributes: Record<string, string>): Record<string, string> {
@@ -79,55 +87,74 @@ function boundedAttributes(attributes: Record<string, string>): Record<string, s
   return kept;
 }
 
-function append(into: ParentNode, node: ChildNode): void {
-  const last = into.children[into.children.length - 1] ?? null;
-  if (last && DomUtils.isText(last) && DomUtils.isText(node)) {
-    // What was left out between two texts no longer parts them.
-    last.data += node.data;
-    return;
+/** How a left-out element parts its text from what is around it. */
+function breakOf(name: string): TextBreak | null {
+  if (name === 'br' || (isBlockElement(name) && !isTableCell(name))) {
+    return '\n';
   }
-  node.parent = into;
-  node.prev = last;
-  node.next = null;
-  if (last) {
-    last.next = node;
-  }
-  into.children.push(node);
+  return isTableCell(name) ? ' ' : null;
 }
 
 /** Rebuilds `document` in place from what may be drawn of it. */
 function boundTree(document: HtmlDocument): void {
-  let elements = 0;
-  const stack: Cursor[] = [{nodes: document.children, index: 0, into: document, depth: 0}];
+  const writer = new BodyWriter();
+  const stack: Cursor[] = [
+    {nodes: document.children, index: 0, into: document, depth: 0, after: null},
+  ];
   document.children = [];
   while (stack.length > 0) {
     const cursor = stack[stack.length - 1];
     if (cursor.index >= cursor.nodes.length) {
       stack.pop();
+      if (cursor.after) {
+        writer.breakText(cursor.into, cursor.after);
+      }
       continue;
     }
     const node = cursor.nodes[cursor.index];
     cursor.index += 1;
     if (DomUtils.isText(node)) {
-      append(cursor.into, node);
-    } else if (DomUtils.isTag(node) && !isForbiddenElement(node.name)) {
+      writer.append(cursor.into, node);
+    } else if (DomUtils.isTag(node) && !isForbiddenElement(node.name) && !isPageTitle(node.name)) {
       const children = node.children;
-      const leftOut =
-        PAGE_ELEMENTS.has(node.name) ||
-        cursor.depth >= MAX_HTML_DEPTH ||
-        elements >= MAX_HTML_ELEMENTS;
-      if (leftOut) {
-        stack.push({nodes: children, index: 0, into: cursor.into, depth: cursor.depth});
+      if (PAGE_ELEMENTS.has(node.name)) {
+        stack.push({
+          nodes: children,
+          index: 0,
+          into: cursor.into,
+          depth: cursor.depth,
+          after: null,
+        });
         continue;
       }
-      elements += 1;
+      if (cursor.depth >= MAX_HTML_DEPTH || writer.elements >= MAX_HTML_ELEMENTS) {
+        // Its text stays, set apart as the element would set it.
+        const mark = breakOf(node.name);
+        if (mark) {
+          writer.breakText(cursor.into, mark);
+        }
+        stack.push({
+          nodes: children,
+          index: 0,
+          into: cursor.into,
+          depth: cursor.depth,
+          after: mark,
+        });
+        continue;
+      }
+      if (children.length === 0 && !isDrawnByDevice(node.name)) {
+        // Nothing of it to draw on the device; the browser draws no text for it either.
+        continue;
+      }
       node.attribs = boundedAttributes(node.attribs);
+      makeDrawable(node);
       node.children = [];
-      append(cursor.into, node);
-      stack.push({nodes: children, index: 0, into: node, depth: cursor.depth + 1});
+      writer.append(cursor.into, node);
+      stack.push({nodes: children, index: 0, into: node, depth: cursor.depth + 1, after: null});
     }
     // Comments, declarations and processing instructions draw nothing.
   }
+  writer.finish();
 }
 
 /** Parses `html` and bounds the tree; the same tree for either view. */

@@ -6,7 +6,8 @@
  * moved. DOMPurify then drops whatever it finds dangerous; the inline styles
  * that the page sets itself go, so do addresses in styles that are not
  * http(s), and so do negative margins. Pictures get the greatest width they
- * may take, and preformatted text wraps.
+ * may take, and preformatted text (a `pre`, or text styled to keep its
+ * white space) wraps.
  */
 import DOMPurify from 'dompurify';
 import {DomUtils} from 'htmlparser2';
@@ -106,8 +107,9 @@ export function sanitizeHtml(tree: HtmlDocument, maxImageWidth: number): Documen
   body.querySelectorAll('*').forEach(node => {
     const element = node as HTMLElement;
     cleanStyle(element);
-    if (element.tagName === 'PRE') {
-      // Preformatted text keeps its line breaks and wraps at the body's edge.
+    if (element.tagName === 'PRE' || element.style.whiteSpace === 'pre') {
+      // Preformatted text keeps its line breaks and wraps at the body's edge,
+      // as the device's text always wraps.
       element.style.whiteSpace = 'pre-wrap';
     }
     if (element.tagName === 'IMG') {

@@ -7,6 +7,7 @@ import {
 } from '../htmlTree';
 import type {HtmlDocument} from '../htmlTree';
 import {treeElements, treeHtml} from '../testSupport/htmlTestKit';
+import {staffTable} from '../testSupport/boundedBodies';
 
 const KB = 1024;
 const deepest = (tree: HtmlDocument) => {
@@ -40,6 +41,31 @@ describe('the tree a body is drawn from', () => {
     expect(tree.children).toHaveLength(MAX_HTML_ELEMENTS + 1);
   });
 
+  it('reads a table cut by the budget row by row, in one text however long', () => {
+    const tree = readHtml(staffTable(7000));
+    const text = textOf(tree);
+    const rows = text.slice(text.indexOf('员工6000')).trimEnd().split('\n');
+    expect(rows).toHaveLength(1000);
+    expect(rows.slice(-1)).toEqual(['员工6999 综合管理部 优秀']);
+    // Past the budget, one element more for the cut row and one for the table hold all the text left out.
+    expect(treeElements(tree).length).toBe(MAX_HTML_ELEMENTS + 2);
+  });
+
+  it('adds at most one element for each element kept to hold the text left out under it', () => {
+    const deepBlocks = (
+      '<div>'.repeat(MAX_HTML_DEPTH) +
+      '<p>甲</p><p>乙</p>' +
+      '</div>'.repeat(MAX_HTML_DEPTH)
+    ).repeat(400);
+    const pastBudget = '<i></i>'.repeat(MAX_HTML_ELEMENTS) + '<p>段</p>'.repeat(100000);
+    for (const html of [deepBlocks, pastBudget]) {
+      expect(treeElements(readHtml(html)).length).toBeLessThanOrEqual(
+        MAX_HTML_ELEMENTS + MAX_HTML_DEPTH + 1,
+      );
+    }
+    expect(textOf(readHtml(pastBudget))).toBe('\n' + Array(100000).fill('段').join('\n'));
+  });
+
   it('keeps the first attributes of an element and the first declarations of its style', () => {
     const style = names(MAX_STYLE_DECLARATIONS + 10, 'color:#00000').join(';');
     const attributes = names(MAX_HTML_ATTRIBUTES + 10, 'a').join(' ');
@@ -48,12 +74,12 @@ describe('the tree a body is drawn from', () => {
     expect(element.attribs.style.split(';')).toHaveLength(MAX_STYLE_DECLARATIONS);
   });
 
-  it('draws a whole page as its content, without comments or forbidden parts', () => {
+  it('draws a whole page as its content, without its title, comments or forbidden parts', () => {
     const tree = readHtml(
       '<!doctype html><html><head><title>题</title></head><body>' +
         '<!-- 注释 --><p onclick="x()">正文<script>x()</script></p><?php x ?></body></html>',
     );
-    expect(treeHtml(tree)).toBe('<title>题</title><p>正文</p>');
+    expect(treeHtml(tree)).toBe('<p>正文</p>');
   });
 });
 

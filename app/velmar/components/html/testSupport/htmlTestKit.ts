@@ -18,3 +18,21 @@ export const treeHtml = (tree: HtmlDocument): string =>
 export function treeElements(tree: HtmlDocument): HtmlElement[] {
   return DomUtils.findAll(() => true, tree.children);
 }
+
+/** The text a rendered React Native tree draws, in order. */
+export function drawnText(rendered: unknown): string {
+  const pieces: string[] = [];
+  const stack = [rendered];
+  while (stack.length > 0) {
+    const node = stack.pop();
+    if (typeof node === 'string') {
+      pieces.push(node);
+    } else if (Array.isArray(node)) {
+      stack.push(...[...node].reverse());
+    } else if (node && typeof node === 'object') {
+      const {children} = node as {children?: unknown[] | null};
+      stack.push(...[...(children ?? [])].reverse());
+    }
+  }
+  return pieces.join('');
+}
