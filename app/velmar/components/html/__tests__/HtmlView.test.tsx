@@ -1,6 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Linking, StyleSheet} from 'react-native';
+import {startFakeClock} from '../../../../../devhost/httpTestKit';
 import {HtmlView} from '../HtmlView';
 
 const hostile =
@@ -95,6 +96,71 @@ describe('HtmlView', () => {
     expect(styles.some(style => style.color === 'red')).toBe(true);
     for (const text of ['上移的段落', '下移的块', '算出的负边距', '零高度里的段落']) {
       expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+});
+
+/** The native views of a rendered tree. */
+function viewCount(node: unknown): number {
+  if (Array.isArray(node)) {
+    return node.reduce((sum: number, child) => sum + viewCount(child), 0);
+  }
+  if (!node || typeof node !== 'object') {
+    return 0;
+  }
+  return 1 + viewCount((node as {children?: unknown[]}).children ?? []);
+}
+
+const repeated = (count: number, row: (index: number) => string) =>
+  Array.from({length: count}, (_, index) => row(index)).join('');
+
+describe('a long body on the device', () => {
+  // The draw's time grows with its views: in Jest about 0.04 ms each, so this
+  // many stay well within a second (20,000 list items drew 140,000 in 5 s).
+  const MOST_VIEWS = 20000;
+
+  it.each([
+    [
+      '20,000 list items',
+      '<ul>' + repeated(20000, index => `<li>第${index}项</li>`) + '</ul>',
+      /第19999项/,
+    ],
+    [
+      'a 7,000-row table',
+      '<table>' +
+        repeated(7000, index => `<tr><td>员工${index}</td><td>优秀</td></tr>`) +
+        '</table>',
+      /员工6999/,
+    ],
+    ['1 MB of paragraphs never closed', '<p>段落文字内容。'.repeat(100000) + '<p>末段', /末段/],
+    [
+      '10,000 pictures',
+      repeated(10000, index => `<img src="https://portal.example/${index}.png">`) + '<p>图后</p>',
+      /图后/,
+    ],
+  ])('%s draws a bounded number of views and keeps its last words', async (_case, html, last) => {
+    const {toJSON} = await render(<HtmlView html={html} maxImageWidth={300} />);
+    expect(viewCount(toJSON())).toBeLessThanOrEqual(MOST_VIEWS);
+    expect(screen.getByText(last)).toBeTruthy();
+  });
+
+  // The renderer rebuilds its whole tree when one of its props changes
+  // between draws, and warns of it.
+  it('keeps every prop of the renderer between draws, also on a clock the test moves', async () => {
+    startFakeClock();
+    try {
+      const warn = jest.spyOn(console, 'warn');
+      const onLinkPress = jest.fn();
+      const {rerender} = await render(
+        <HtmlView html="<p>第一稿</p>" maxImageWidth={300} onLinkPress={onLinkPress} />,
+      );
+      await rerender(
+        <HtmlView html="<p>第二稿</p>" maxImageWidth={300} onLinkPress={onLinkPress} />,
+      );
+      expect(screen.getByText('第二稿')).toBeTruthy();
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
     }
   });
 });
