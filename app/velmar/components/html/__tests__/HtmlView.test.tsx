@@ -3,6 +3,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Linking, StyleSheet} from 'react-native';
 import {startFakeClock} from '../../../../../devhost/httpTestKit';
 import {HtmlView} from '../HtmlView';
+import {LONG_BODIES} from '../testSupport/longBodies';
 
 const hostile =
   '<p style="width:900px;font-family:SimSun;color:red">正文<script>globalThis.ran = 1</script></p>' +
@@ -111,38 +112,19 @@ function viewCount(node: unknown): number {
   return 1 + viewCount((node as {children?: unknown[]}).children ?? []);
 }
 
-const repeated = (count: number, row: (index: number) => string) =>
-  Array.from({length: count}, (_, index) => row(index)).join('');
-
 describe('a long body on the device', () => {
   // The draw's time grows with its views: in Jest about 0.04 ms each, so this
   // many stay well within a second (20,000 list items drew 140,000 in 5 s).
   const MOST_VIEWS = 20000;
 
-  it.each([
-    [
-      '20,000 list items',
-      '<ul>' + repeated(20000, index => `<li>第${index}项</li>`) + '</ul>',
-      /第19999项/,
-    ],
-    [
-      'a 7,000-row table',
-      '<table>' +
-        repeated(7000, index => `<tr><td>员工${index}</td><td>优秀</td></tr>`) +
-        '</table>',
-      /员工6999/,
-    ],
-    ['1 MB of paragraphs never closed', '<p>段落文字内容。'.repeat(100000) + '<p>末段', /末段/],
-    [
-      '10,000 pictures',
-      repeated(10000, index => `<img src="https://portal.example/${index}.png">`) + '<p>图后</p>',
-      /图后/,
-    ],
-  ])('%s draws a bounded number of views and keeps its last words', async (_case, html, last) => {
-    const {toJSON} = await render(<HtmlView html={html} maxImageWidth={300} />);
-    expect(viewCount(toJSON())).toBeLessThanOrEqual(MOST_VIEWS);
-    expect(screen.getByText(last)).toBeTruthy();
-  });
+  it.each(LONG_BODIES.map(body => [body.name, body] as const))(
+    '%s draws a bounded number of views and keeps its last words',
+    async (_name, {html, last}) => {
+      const {toJSON} = await render(<HtmlView html={html} maxImageWidth={300} />);
+      expect(viewCount(toJSON())).toBeLessThanOrEqual(MOST_VIEWS);
+      expect(screen.getByText(new RegExp(last))).toBeTruthy();
+    },
+  );
 
   // The renderer rebuilds its whole tree when one of its props changes
   // between draws, and warns of it.
