@@ -10,7 +10,7 @@
  */
 import {DomHandler, DomUtils, Parser} from 'htmlparser2';
 import type {ChildNode, Document, Element, ParentNode} from 'domhandler';
-import {frontStack} from './frontStack';
+import {giveFrontStacks} from './frontStack';
 import {cleanAttributes, isForbiddenElement} from './htmlSafety';
 
 export type HtmlDocument = Document;
@@ -142,10 +142,7 @@ export function readHtml(html: string, {treePass}: HtmlReading = {}): HtmlDocume
   const handler = new DomHandler(undefined, options);
   const parser = new Parser(handler, options);
   // Its own stacks take time with the square of the depth (frontStack.ts).
-  const stacks = parser as unknown as {stack: string[]; foreignContext: boolean[]};
-  stacks.stack = frontStack<string>();
-  stacks.foreignContext = frontStack<boolean>();
-  stacks.foreignContext.unshift(false);
+  giveFrontStacks(parser);
   parser.end(html);
   const document = handler.root;
   treePass?.(document, html);
