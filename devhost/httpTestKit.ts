@@ -85,9 +85,12 @@ export function callbackProbe() {
 /**
  * Jest's fake timers for a test that moves the app's clock itself; the host
  * still answers on the real clock (until the next startHttp), and microtasks
- * and immediates stay real, as React's act needs them.
+ * and immediates stay real, as React's act needs them. `performance` stays
+ * real too: the HTML renderer's check for props changed between draws counts
+ * from 0, so on a clock held at 0 its first draw looked like a costly redraw
+ * and it warned.
  */
 export function startFakeClock(): void {
   testHost.options.answerTimer = realTimeout;
-  jest.useFakeTimers({doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate']});
+  jest.useFakeTimers({doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'performance']});
 }

@@ -19,6 +19,8 @@ import {
   elementNameBody,
 } from '../app/velmar/components/html/testSupport/elementNames';
 import {BOUNDED_BODIES, LONG_TABLE} from '../app/velmar/components/html/testSupport/boundedBodies';
+import {LONG_BODIES} from '../app/velmar/components/html/testSupport/longBodies';
+import {MAX_HTML_ELEMENTS} from '../app/velmar/components/html/htmlTree';
 
 const suite = browserSuite();
 const KB = 1024;
@@ -57,8 +59,9 @@ describe('news bodies in the browser', () => {
     const app = await openWithBodies(() => content);
     const formatting = Array.from({length: 60}, (_, index) => `<b class=c${index + 1}>`).join('');
     const attributes = Array.from({length: 60000}, (_, index) => `a${index}`).join(' ');
-    const bodies = [
-      ['formatting', '<div>' + formatting + '</div>' + '<p>x'.repeat(10000) + '<p>末段', '末段'],
+    const bodies: Array<[string, string, string | RegExp]> = [
+      // Its last paragraph lies past the element budget: its words end the text kept there.
+      ['formatting', '<div>' + formatting + '</div>' + '<p>x'.repeat(10000) + '<p>末段', /末段$/],
       ['attributes', `<p ${attributes}>属性之后的正文</p>`, '属性之后的正文'],
       ['unclosed', '<p>开头的正文</p>' + '<a '.repeat((240 * KB) / 3), '开头的正文'],
       ['deep', '<div>'.repeat(10000) + '最深处的正文' + '</div>'.repeat(10000), '最深处的正文'],
@@ -67,12 +70,27 @@ describe('news bodies in the browser', () => {
     for (const [name, body, shown] of bodies) {
       content = body;
       await navigateTo(app, 'ContentDetailsPage', {id: 901});
-      await bodyOf(app).getByText(shown, {exact: true}).waitFor({timeout: 4000});
+      await bodyOf(app)
+        .getByText(shown, {exact: typeof shown === 'string'})
+        .waitFor({timeout: 4000});
       // The page holds the tree as read, bounded, not what a parser re-opened in it.
       expect(
         await bodyOf(app).evaluate(element => element.getElementsByTagName('*').length),
       ).toBeLessThanOrEqual(20000);
       await app.screenshot(`html-body-${name}`);
+      await closeDetails(app);
+    }
+  });
+
+  it("draws a long body's last words within its element budget, and goes back from it", async () => {
+    let content = '';
+    const app = await openWithBodies(() => content);
+    for (const {name, html, last} of LONG_BODIES) {
+      content = html;
+      await navigateTo(app, 'ContentDetailsPage', {id: 904});
+      await bodyOf(app).getByText(last, {exact: false}).waitFor({timeout: 4000});
+      const drawn = await bodyOf(app).evaluate(element => element.getElementsByTagName('*').length);
+      expect({name, within: drawn <= MAX_HTML_ELEMENTS}).toEqual({name, within: true});
       await closeDetails(app);
     }
   });
@@ -106,6 +124,12 @@ describe('news bodies in the browser', () => {
     let content = '';
     const app = await openWithBodies(() => content);
     const routes = watchRoutes(app);
+    const media: string[] = [];
+    app.page.on('request', request => {
+      if (/\.(mp4|mp3|vtt)$/.test(request.url())) {
+        media.push(request.url());
+      }
+    });
     for (const [index, row] of HOSTILE_BODIES.entries()) {
       const marker = `第${index}行`;
       content = `<p>${marker}</p>${row.html}`;
@@ -160,6 +184,8 @@ describe('news bodies in the browser', () => {
       }
       await closeDetails(app);
     }
+    // A player's media would have been asked for as soon as it was drawn.
+    expect(media).toEqual([]);
   });
 
   it('draws the text of every element name, as the device does', async () => {

@@ -7,12 +7,16 @@
 //   with the same safe-area start metrics and nothing else of ours, in one file), all
 //   bundled by the same Metro config; median and 25th percentile, and their ratios;
 // - how many modules run before the login screen (browser build, one extra load);
+// - the device view's whole render in Jest (read, drawn, committed) of the long bodies
+//   of the HTML tests (scripts/bench/deviceRender.bench.tsx), median of 5 rounds;
 // - the paged list: fills the gallery's list with 10,000 rows page by page, scrolls
 //   it end to end, and prints the rows mounted at the end, the time per appended
 //   page at the start and at the end, and the JS heap before and after.
 // Run: npm run bench (BENCH_SKIP_BUILD=1 reuses dist/).
 import {spawn} from 'node:child_process';
-import {access, copyFile, mkdir, readdir, stat} from 'node:fs/promises';
+import {access, copyFile, mkdir, readFile, readdir, stat} from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 import net from 'node:net';
 import {createRequire} from 'node:module';
 import {chromium} from 'playwright-core';
@@ -27,6 +31,8 @@ const WEB_SCRIPT_GOAL = 1.5e6;
 const BYTECODE_GOAL = 3.8e6;
 // The app's start-up against the floor, the navigator's own cost.
 const STARTUP_FLOOR_GOAL = 1.2;
+// A long body on the device, ready in this time (ms).
+const DEVICE_RENDER_GOAL = 1000;
 const ROUNDS = 25;
 
 const TOTAL = 10000;
@@ -193,6 +199,31 @@ async function startupBench(browser, base) {
   }
   return {paint, inserted, counts};
 }
+
+/** The device rows: Jest runs the render bench alone and writes its figures to a file. */
+async function deviceRenderBench() {
+  const out = path.join(os.tmpdir(), `device-render-${process.pid}.json`);
+  await run(
+    bin('jest'),
+    ['--ci', '--roots', '<rootDir>/scripts/bench', '--testMatch', '**/scripts/bench/*.bench.tsx'],
+    {env: {...process.env, BENCH_DEVICE_OUT: out}},
+  );
+  return JSON.parse(await readFile(out, 'utf8'));
+}
+
+function printDeviceRows(figures) {
+  console.log('\nDevice view, whole render in Jest (median of 5 rounds, max)');
+  for (const {name, bytes, median: at, max} of figures) {
+    console.log(
+      `  ${name} (${(bytes / 1000).toFixed(0)} KB): ${ms(at)}, max ${ms(max)}: ` +
+        `${verdict(at <= DEVICE_RENDER_GOAL)} ${DEVICE_RENDER_GOAL / 1000} s`,
+    );
+  }
+}
+
+// Before the builds and the browser, which would share the machine with it; printed
+// with the other figures at the end.
+const deviceFigures = await deviceRenderBench();
 
 if (!process.env.BENCH_SKIP_BUILD) {
   await run('node', ['scripts/build-web.mjs']);
@@ -371,6 +402,7 @@ try {
   console.log(
     `mounted rows bounded: ${bounded ? 'yes' : 'NO'}; page time flat: ${flat ? 'yes' : 'NO'}`,
   );
+  printDeviceRows(deviceFigures);
 } finally {
   await browser.close();
   server.stop();

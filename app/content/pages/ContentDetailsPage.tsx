@@ -50,7 +50,7 @@ export default class ContentDetailsPage extends ScreenPage<{}, ContentDetailsSta
   }
 
   _onGetContentManageSuccess(reply: ReplyEnvelope<unknown>): void {
-    log.debug('content details reply:', reply);
+    log.info('content details reply:', reply);
     const data = reply?.data;
     if (this._closed || !data || typeof data !== 'object' || Array.isArray(data)) {
       return;
@@ -72,6 +72,7 @@ export default class ContentDetailsPage extends ScreenPage<{}, ContentDetailsSta
         : '';
     const browse = ifTrue(data.browse) ? fieldText(data.browse) : '';
     const body = typeof data.content === 'string' ? data.content : '';
+    log.info('content details body:', body);
     return (
       <PageLayout testID="page-ContentDetailsPage" toolBarProps={{title: '动态详情'}}>
         {/* Focusable, so keys can scroll it where the body holds no link. */}

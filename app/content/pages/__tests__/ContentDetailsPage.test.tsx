@@ -6,10 +6,12 @@ import {envelope, startFakePortal} from '../../../portal/testSupport/fakePortal'
 import type {FakePortal} from '../../../portal/testSupport/fakePortal';
 import {renderScreen} from '../../../portal/testKit/portalTestKit';
 import {settleAppAfterEach} from '../../../portal/testSupport/renderApp';
-import {readHtml} from '../../../velmar/components/html/htmlTree';
+import * as htmlTree from '../../../velmar/components/html/htmlTree';
 import {treeHtml, watchDrawnTrees} from '../../../velmar/components/html/testSupport/htmlTestKit';
 import {stripEmptyElements} from '../../utils/stripEmptyElements';
 import ContentDetailsPage from '../ContentDetailsPage';
+
+const readActual = htmlTree.readHtml;
 
 let portal: FakePortal;
 let toasts: string[];
@@ -103,6 +105,50 @@ describe('the details', () => {
   });
 });
 
+describe('the diagnostic log', () => {
+  it('gets each reply and the body drawn at the ordinary level, redacted', async () => {
+    const lines: unknown[][] = [];
+    const debugged: unknown[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...args) => lines.push(args));
+    jest.spyOn(console, 'debug').mockImplementation((...args) => debugged.push(...args));
+    const content = '<p>正文第一段</p><p></p>';
+    portal.on('/content/getContentManage', envelope({title: '标题', content, idNo: '110101'}));
+    await openDetails();
+    const logged = lines.map(([entry]) => entry);
+    const replyAt = logged.indexOf('content details reply:');
+    expect(replyAt).toBeGreaterThanOrEqual(0);
+    expect(logged[replyAt + 1]).toMatchObject({code: 0, data: {content, idNo: '***'}});
+    const bodies = logged.flatMap((entry, at) =>
+      entry === 'content details body:' ? [logged[at + 1]] : [],
+    );
+    // Drawn first from the empty record, then from the reply.
+    expect(bodies[0]).toBe('');
+    expect(bodies[bodies.length - 1]).toBe(content);
+    expect(debugged).not.toContain('content details reply:');
+  });
+});
+
+describe('a long body', () => {
+  it('is read only once the header and the tool bar are drawn', async () => {
+    const read = jest.spyOn(htmlTree, 'readHtml');
+    const headerShownAtRead: boolean[] = [];
+    read.mockImplementation((html, reading) => {
+      if (html.includes('长正文之末')) {
+        headerShownAtRead.push(screen.queryByText('长正文标题') !== null);
+      }
+      return readActual(html, reading);
+    });
+    const content = '<ul>' + '<li>一项</li>'.repeat(5000) + '<li>长正文之末</li></ul>';
+    portal.on('/content/getContentManage', envelope({title: '长正文标题', content}));
+    const {navigation} = await openDetails();
+    expect(headerShownAtRead.length).toBeGreaterThan(0);
+    expect(headerShownAtRead.every(Boolean)).toBe(true);
+    expect(screen.getByText(/长正文之末/)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('toolbar-back'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({type: 'GO_BACK'}));
+  });
+});
+
 describe('a body that once froze or crashed the screen', () => {
   const KB = 1024;
   const nested = (levels: number) =>
@@ -118,7 +164,7 @@ describe('a body that once froze or crashed the screen', () => {
     ['10,000 levels deep', nested(10000), '最深处的正文'],
   ])('%s is prepared at once and drawn', async (_case, content, shown) => {
     const started = performance.now();
-    readHtml(content, {treePass: stripEmptyElements});
+    htmlTree.readHtml(content, {treePass: stripEmptyElements});
     // The work is linear: some milliseconds; the square of the body took seconds.
     expect(performance.now() - started).toBeLessThan(500);
 

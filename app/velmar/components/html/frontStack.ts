@@ -53,3 +53,35 @@ export function frontStack<T>(): T[] {
     },
   }) as T[];
 }
+
+/** The two stacks of htmlparser2's parser, by the private names of the release in use. */
+interface ParserStacks {
+  stack?: unknown;
+  foreignContext?: unknown;
+}
+
+/**
+ * Gives `parser` front stacks, when its own are what this module was written
+ * for: `stack` empty, `foreignContext` holding the one flag of the document.
+ * A release that renamed or reshaped them keeps its own arrays (parsing stays
+ * right, only slower on deep bodies); the tests say so. True when swapped.
+ */
+export function giveFrontStacks(parser: object): boolean {
+  const stacks = parser as ParserStacks;
+  const {stack, foreignContext} = stacks;
+  if (
+    !Array.isArray(stack) ||
+    stack.length !== 0 ||
+    !Array.isArray(foreignContext) ||
+    foreignContext.length !== 1 ||
+    typeof foreignContext[0] !== 'boolean'
+  ) {
+    return false;
+  }
+  const documentFlag = foreignContext[0];
+  stacks.stack = frontStack<string>();
+  const flags = frontStack<boolean>();
+  flags.unshift(documentFlag);
+  stacks.foreignContext = flags;
+  return true;
+}

@@ -1,8 +1,8 @@
 /**
  * What rich text from the server may keep, shared by both HTML views: no
- * script, frame, plug-in, form, image map or style sheet, no event handler,
- * and no address other than http(s) behind a link or a picture, an inline
- * style's included.
+ * script, frame, plug-in, form, image map, media player or style sheet, no
+ * event handler, and no address other than http(s) behind a link or a
+ * picture, an inline style's included.
  */
 import {isWebAddress} from '../../utils/webAddress';
 
@@ -31,6 +31,10 @@ export const FORBIDDEN_ELEMENTS = [
   // An image map's areas are links that no link guard sees as links.
   'map',
   'area',
+  // The browser fetches a player's media as soon as it draws it, and the
+  // device has no player: on neither path does a body load or show one.
+  'video',
+  'audio',
 ];
 
 const forbidden = new Set(FORBIDDEN_ELEMENTS);

@@ -12,7 +12,7 @@
  */
 import {DomHandler, DomUtils, Parser} from 'htmlparser2';
 import type {ChildNode, Document, Element, ParentNode} from 'domhandler';
-import {frontStack} from './frontStack';
+import {giveFrontStacks} from './frontStack';
 import {cleanAttributes, isForbiddenElement} from './htmlSafety';
 import {BodyWriter} from './bodyWriter';
 import type {TextBreak} from './bodyWriter';
@@ -28,8 +28,14 @@ export type HtmlElement = Element;
  * (on a device at 800).
  */
 export const MAX_HTML_DEPTH = 64;
-/** Elements drawn at most; past them only their text is. A long article has some thousands. */
-export const MAX_HTML_ELEMENTS = 20000;
+/**
+ * Elements drawn at most; past them only their text is. Set by the device's
+ * render time: in Jest each list item or picture takes about 0.3 ms to draw,
+ * a paragraph 0.12 ms, an inline element 0.06 ms, so 2,000 of the costliest
+ * stay well within a second (20,000 list items took 5 s). A long article has
+ * some hundreds.
+ */
+export const MAX_HTML_ELEMENTS = 2000;
 /** Attributes an element keeps at most, the first ones written. */
 export const MAX_HTML_ATTRIBUTES = 50;
 /**
@@ -163,10 +169,7 @@ export function readHtml(html: string, {treePass}: HtmlReading = {}): HtmlDocume
   const handler = new DomHandler(undefined, options);
   const parser = new Parser(handler, options);
   // Its own stacks take time with the square of the depth (frontStack.ts).
-  const stacks = parser as unknown as {stack: string[]; foreignContext: boolean[]};
-  stacks.stack = frontStack<string>();
-  stacks.foreignContext = frontStack<boolean>();
-  stacks.foreignContext.unshift(false);
+  giveFrontStacks(parser);
   parser.end(html);
   const document = handler.root;
   treePass?.(document, html);

@@ -1,7 +1,9 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Linking, StyleSheet} from 'react-native';
+import {startFakeClock} from '../../../../../devhost/httpTestKit';
 import {HtmlView} from '../HtmlView';
+import {LONG_BODIES} from '../testSupport/longBodies';
 
 const hostile =
   '<p style="width:900px;font-family:SimSun;color:red">正文<script>globalThis.ran = 1</script></p>' +
@@ -95,6 +97,52 @@ describe('HtmlView', () => {
     expect(styles.some(style => style.color === 'red')).toBe(true);
     for (const text of ['上移的段落', '下移的块', '算出的负边距', '零高度里的段落']) {
       expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+});
+
+/** The native views of a rendered tree. */
+function viewCount(node: unknown): number {
+  if (Array.isArray(node)) {
+    return node.reduce((sum: number, child) => sum + viewCount(child), 0);
+  }
+  if (!node || typeof node !== 'object') {
+    return 0;
+  }
+  return 1 + viewCount((node as {children?: unknown[]}).children ?? []);
+}
+
+describe('a long body on the device', () => {
+  // The draw's time grows with its views: in Jest about 0.04 ms each, so this
+  // many stay well within a second (20,000 list items drew 140,000 in 5 s).
+  const MOST_VIEWS = 20000;
+
+  it.each(LONG_BODIES.map(body => [body.name, body] as const))(
+    '%s draws a bounded number of views and keeps its last words',
+    async (_name, {html, last}) => {
+      const {toJSON} = await render(<HtmlView html={html} maxImageWidth={300} />);
+      expect(viewCount(toJSON())).toBeLessThanOrEqual(MOST_VIEWS);
+      expect(screen.getByText(new RegExp(last))).toBeTruthy();
+    },
+  );
+
+  // The renderer rebuilds its whole tree when one of its props changes
+  // between draws, and warns of it.
+  it('keeps every prop of the renderer between draws, also on a clock the test moves', async () => {
+    startFakeClock();
+    try {
+      const warn = jest.spyOn(console, 'warn');
+      const onLinkPress = jest.fn();
+      const {rerender} = await render(
+        <HtmlView html="<p>第一稿</p>" maxImageWidth={300} onLinkPress={onLinkPress} />,
+      );
+      await rerender(
+        <HtmlView html="<p>第二稿</p>" maxImageWidth={300} onLinkPress={onLinkPress} />,
+      );
+      expect(screen.getByText('第二稿')).toBeTruthy();
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
     }
   });
 });

@@ -5,7 +5,7 @@
  */
 
 /** The bounds of htmlTree.ts, written out so that the browser tests load no app module. */
-export const BOUNDS = {depth: 64, elements: 20000};
+export const BOUNDS = {depth: 64, elements: 2000};
 
 export interface BoundedBody {
   name: string;

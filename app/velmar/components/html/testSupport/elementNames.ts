@@ -15,6 +15,7 @@ export interface ElementNameRow {
 }
 
 const SAFETY = 'removed with its content for safety';
+const MEDIA = 'a player neither view plays: removed with its fallback, so nothing loads its media';
 
 const STANDARD = [
   'a',
@@ -190,6 +191,7 @@ const CUSTOM = [
 const DROPPED = new Map<string, string>(
   Object.entries({
     applet: SAFETY,
+    audio: MEDIA,
     button: SAFETY,
     form: SAFETY,
     frameset: SAFETY,
@@ -204,6 +206,7 @@ const DROPPED = new Map<string, string>(
     svg: SAFETY,
     template: SAFETY,
     textarea: SAFETY,
+    video: MEDIA,
     title: "the page's name, not its text",
   }),
 );

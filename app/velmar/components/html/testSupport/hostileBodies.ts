@@ -62,6 +62,15 @@ export const HOSTILE_BODIES: HostileBody[] = [
   element('math', '<math><mi>公式</mi></math>', ['公式']),
   element('map', `<map name="m"><area shape="default" href="${AWAY}/">热区</map>`, ['热区']),
   element('area', `<area shape="default" href="${AWAY}/">`),
+  element(
+    'video',
+    '<video controls><source src="https://p.test/v.mp4"><track src="https://p.test/v.vtt">' +
+      '不支持视频时</video>',
+    ['不支持视频时'],
+  ),
+  element('audio', '<audio controls src="https://p.test/a.mp3">不支持音频时</audio>', [
+    '不支持音频时',
+  ]),
   address('href', `<a href="${FOREIGN}/a">外站链接</a>`),
   address('src', `<img src="${FOREIGN}/a.png" alt="外站图">`),
   address('action', `<div action="${FOREIGN}/send">动作</div>`),
