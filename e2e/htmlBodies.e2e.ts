@@ -18,9 +18,12 @@ import {
   drawsRow,
   elementNameBody,
 } from '../app/velmar/components/html/testSupport/elementNames';
-import {BOUNDED_BODIES, LONG_TABLE} from '../app/velmar/components/html/testSupport/boundedBodies';
+import {
+  BOUNDED_BODIES,
+  BOUNDS,
+  LONG_TABLE,
+} from '../app/velmar/components/html/testSupport/boundedBodies';
 import {LONG_BODIES} from '../app/velmar/components/html/testSupport/longBodies';
-import {MAX_HTML_ELEMENTS} from '../app/velmar/components/html/htmlTree';
 
 const suite = browserSuite();
 const KB = 1024;
@@ -90,7 +93,9 @@ describe('news bodies in the browser', () => {
       await navigateTo(app, 'ContentDetailsPage', {id: 904});
       await bodyOf(app).getByText(last, {exact: false}).waitFor({timeout: 4000});
       const drawn = await bodyOf(app).evaluate(element => element.getElementsByTagName('*').length);
-      expect({name, within: drawn <= MAX_HTML_ELEMENTS}).toEqual({name, within: true});
+      // The budget, and at most one run of left-out text for each open level.
+      const most = BOUNDS.elements + BOUNDS.depth + 1;
+      expect({name, within: drawn <= most}).toEqual({name, within: true});
       await closeDetails(app);
     }
   });
