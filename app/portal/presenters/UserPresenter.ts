@@ -186,13 +186,21 @@ export class UserPresenter extends UserPresenterBase {
     return {body};
   }
 
-  /** Uploads the picture, then makes its address the user's photo. */
+  /**
+   * Uploads the picture, then makes its address the user's photo. Each step
+   * goes on only in the session the change was started in: a file uploaded
+   * for a user who has signed out since becomes nobody's photo.
+   */
   modifyPhoto(file: UploadFiles, success?: UserCallback, error?: OperationFailure): void {
     const mark = currentSession();
     const askedFor = appGlobals.user?.userId;
     this.__uploadImage(
       file,
       (result: UploadResult) => {
+        if (!isCurrentSession(mark)) {
+          log.warn("a photo uploaded before the sign-out is not made anyone's photo");
+          return;
+        }
         const urls = Array.isArray(result.urls) ? result.urls : [];
         super.modifyPhoto(
           {photo: urls[0]},
@@ -201,7 +209,11 @@ export class UserPresenter extends UserPresenterBase {
           error,
         );
       },
-      failure => this.__tipError(failure),
+      failure => {
+        if (isCurrentSession(mark)) {
+          this.__tipError(failure);
+        }
+      },
       {pcache: false},
     );
   }
