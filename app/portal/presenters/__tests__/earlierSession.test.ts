@@ -160,3 +160,27 @@ describe('an upload of an earlier session', () => {
     },
   );
 });
+
+describe('a refusal of the user while the sign-out is under way', () => {
+  it('shows no toast: the sign-out already speaks for it', async () => {
+    let confirm: () => void = () => {};
+    jest
+      .spyOn(testHost.modules.QRNLogin, 'loginOut')
+      .mockImplementation(() =>
+        holdAnswer(new Promise(resolve => (confirm = () => resolve(true)))),
+      );
+    portal.on('/user/checkPhoneNumExist', envelope(null, 1001, '用户信息已失效，请重新登录'));
+    const signedOut = jest.fn();
+    new UserPresenter(recordingView().view).loginOut(signedOut);
+    const {view, calls} = recordingView();
+    const error = jest.fn();
+    new LoginPresenter(view).checkPhoneNumExist({phoneNum: '1'}, {}, undefined, error);
+    await untilSettled();
+    expect(calls).toEqual(INDICATORS);
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({code: 1001}));
+
+    confirm();
+    await untilSettled();
+    expect(signedOut).toHaveBeenCalledTimes(1);
+  });
+});
