@@ -93,12 +93,7 @@ export class UserPresenter extends UserPresenterBase {
         if (!isCurrentSession(mark)) {
           return; // a later sign-out finishes the work
         }
-        UserPresenter.deleteLoginUserInfo();
-        initLoginUserInfo(() => {
-          logPushAnswer('AliYunPush unbindAccount', pushService.unbindAccount());
-          logPushAnswer('AliYunPush unbindAllDeviceTag', pushService.unbindAllDeviceTag());
-          callback();
-        });
+        this._signedOutAtHost(callback);
       },
       reason => {
         log.warn('loginOut refused by the host:', reason);
@@ -108,6 +103,26 @@ export class UserPresenter extends UserPresenterBase {
         error?.(reason);
       },
     );
+  }
+
+  /**
+   * The host confirmed, past its limit, a sign-out the screen had reported
+   * failed: it keeps nobody now, so the app signs out as well (current user,
+   * stored copy, push binding), then calls `callback`.
+   */
+  followLateSignOut(callback: () => void): void {
+    endSession();
+    this._signedOutAtHost(callback);
+  }
+
+  /** The host keeps nobody: the app clears its user and the push binding, then `callback`. */
+  _signedOutAtHost(callback: () => void): void {
+    UserPresenter.deleteLoginUserInfo();
+    initLoginUserInfo(() => {
+      logPushAnswer('AliYunPush unbindAccount', pushService.unbindAccount());
+      logPushAnswer('AliYunPush unbindAllDeviceTag', pushService.unbindAllDeviceTag());
+      callback();
+    });
   }
 
   /**
