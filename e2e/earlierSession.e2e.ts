@@ -5,7 +5,7 @@
  * signed in. A photo change whose upload is held the same way sends no photo
  * request for lisi, and lisi's record keeps its photo.
  */
-import type {Request, Route} from 'playwright-core';
+import type {Route} from 'playwright-core';
 import {openApp} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {mainPage, signIn} from './support/flows';
@@ -168,10 +168,10 @@ describe('a photo change of zhangsan’s whose upload comes back after lisi has 
         resolve();
       }),
     );
-    const photoRequests: Request[] = [];
+    const photoRequests: string[] = [];
     app.page.on('request', request => {
       if (request.url().includes('/base/user/user/modify/photo')) {
-        photoRequests.push(request);
+        photoRequests.push(request.url());
       }
     });
     const chooser = app.page.waitForEvent('filechooser');
