@@ -9,12 +9,14 @@
  * a late answer: the user signed in last, as the app shows him (or nobody),
  * is the one the host keeps. Once no host call about the user is waited on,
  * the app states that user to the host again (a sign-out when nobody is
- * signed in). The one exception is a sign-out confirmed late with nothing
+ * signed in); a late answer to who is kept counts too, as it tells whom the
+ * host holds. The one exception is a sign-out confirmed late with nothing
  * asked after it: the user asked to go, so the app follows the host there
  * (see `onLateSignOut`).
  */
 import {appGlobals} from '../appGlobals';
 import {HOST_ANSWER_LIMIT_MS} from '../config/hostWaits';
+import {isLoginUser} from '../config/loginUserRecord';
 import {isSignedOut} from '../config/userSession';
 import {log} from '../log';
 import {callHost, withinLimit} from './hostCall';
@@ -84,20 +86,19 @@ function askHost<T>(
   call: () => T | Promise<T>,
   success: ((value: T) => void) | undefined,
   error: Failure | undefined,
-  holdsAfter?: {user: LoginUser | null},
+  holdsAfter: (value: T) => LoginUser | null,
+  changesUser: boolean,
 ): void {
-  const place = holdsAfter ? ++asked : asked;
+  const place = changesUser ? ++asked : asked;
   waitedOn += 1;
   const done = () => {
     waitedOn -= 1;
     settleLateAnswer();
   };
-  const late = holdsAfter
-    ? () => {
-        lateAnswer = {place, holds: holdsAfter.user, askedBefore: asked};
-        settleLateAnswer();
-      }
-    : undefined;
+  const late = (value: T) => {
+    lateAnswer = {place, holds: holdsAfter(value), askedBefore: asked};
+    settleLateAnswer();
+  };
   settle(
     withinLimit(callHost(call), HOST_ANSWER_LIMIT_MS, operation, late),
     value => {
@@ -121,11 +122,26 @@ export function getLoginUser(
   success?: (user: LoginUser | null | undefined) => void,
   error?: Failure,
 ): void {
-  askHost('QRNLogin.getLoginUser', () => RnLogin.getLoginUser(), success, error);
+  // A late answer changes nothing at the host, but tells whom it keeps.
+  askHost(
+    'QRNLogin.getLoginUser',
+    () => RnLogin.getLoginUser(),
+    success,
+    error,
+    kept => (isLoginUser(kept) ? kept : null),
+    false,
+  );
 }
 
 export function login(user: LoginUser, success?: (value: unknown) => void, error?: Failure): void {
-  askHost('QRNLogin.login', () => RnLogin.login(user), success, error, {user});
+  askHost(
+    'QRNLogin.login',
+    () => RnLogin.login(user),
+    success,
+    error,
+    () => user,
+    true,
+  );
 }
 
 export function loginOut(success?: () => void, error?: Failure): void {
@@ -134,6 +150,7 @@ export function loginOut(success?: () => void, error?: Failure): void {
     () => RnLogin.loginOut(),
     success ? () => success() : undefined,
     error,
-    {user: null},
+    () => null,
+    true,
   );
 }

@@ -73,6 +73,19 @@ describe('a sign-in the host keeps past the limit', () => {
     expect(appGlobals.user).toBeNull();
   });
 
+  it('is undone when the host tells who it keeps only past the limit', async () => {
+    testHost.holdNext('QRNLogin.getLoginUser');
+    signIn(LISI);
+    await passes(HOST_ANSWER_LIMIT_MS + 10);
+    expect(testHost.user).toEqual(LISI);
+    expect(appGlobals.user).toBeNull();
+
+    testHost.releaseHeld('QRNLogin.getLoginUser');
+    await passes();
+    expect(testHost.user).toBeNull();
+    expect(hostCalls()).toEqual(['QRNLogin.login', 'QRNLogin.getLoginUser', 'QRNLogin.loginOut']);
+  });
+
   it('gives way to the user who signed in meanwhile', async () => {
     testHost.holdNext('QRNLogin.login');
     signIn(LISI);
