@@ -130,6 +130,14 @@ export interface DevHost {
   subscribe(listener: () => void): () => void;
   /** Makes the next answers of an operation hang (or answer again). */
   setNeverAnswer(operations: string[]): void;
+  /**
+   * Holds the next call of an operation (as "Module.operation") unanswered
+   * and undone until `releaseHeld`, to try a host that answers past the app's
+   * limit: what the call does happens at the release, as on a late device host.
+   */
+  holdNext(operation: string): void;
+  /** Lets the oldest held call of an operation go on; false when none is held. */
+  releaseHeld(operation: string): boolean;
   /** How many answers are on their way since the last reset (those made to hang not counted). */
   answersOnTheirWay(): number;
   reset(): void;
@@ -166,14 +174,17 @@ export function createDevHost(options: DevHostOptions): DevHost {
   const onTheirWay = createAnswerCount();
   host.answersOnTheirWay = onTheirWay.size;
 
+  const toHold: string[] = [];
+  let held: Array<{operation: string; go: () => void}> = [];
+
   // One answer per call, always later than the call itself.
   function answer<T>(operation: string, work: () => T | Promise<T>): Promise<T> {
     host.state.calls.push(operation);
     if (neverAnswer.has(operation)) {
       return new Promise<T>(() => {});
     }
-    const answered = onTheirWay.start();
-    return new Promise<T>((resolve, reject) => {
+    const later = (resolve: (value: T) => void, reject: (reason: unknown) => void) => {
+      const answered = onTheirWay.start();
       (options.answerTimer ?? setTimeout)(() => {
         Promise.resolve()
           .then(work)
@@ -183,7 +194,16 @@ export function createDevHost(options: DevHostOptions): DevHost {
             changed();
           });
       }, options.latencyMs ?? 0);
-    });
+    };
+    const holding = toHold.indexOf(operation);
+    if (holding >= 0) {
+      // Not counted while held: a test waiting for the host's answers waits for the others.
+      toHold.splice(holding, 1);
+      return new Promise<T>((resolve, reject) => {
+        held.push({operation, go: () => later(resolve, reject)});
+      });
+    }
+    return new Promise<T>(later);
   }
 
   const QRNCommon: HostCommonModule = {
@@ -387,6 +407,17 @@ export function createDevHost(options: DevHostOptions): DevHost {
   host.setNeverAnswer = operations => {
     neverAnswer = new Set(operations);
   };
+  host.holdNext = operation => {
+    toHold.push(operation);
+  };
+  host.releaseHeld = operation => {
+    const index = held.findIndex(entry => entry.operation === operation);
+    if (index < 0) {
+      return false;
+    }
+    held.splice(index, 1)[0].go();
+    return true;
+  };
   host.reset = () => {
     onTheirWay.reset();
     host.state = freshState();
@@ -395,6 +426,8 @@ export function createDevHost(options: DevHostOptions): DevHost {
     httpHandler = null;
     uploadHandler = null;
     neverAnswer = new Set(options.neverAnswer ?? []);
+    toHold.splice(0);
+    held = [];
     changed();
   };
   return host;

@@ -14,6 +14,7 @@ import type {AppPage} from './support/appPage';
 import {mainPage, submitLogin} from './support/flows';
 import {ZHANGSAN, openSignedIn} from './support/mainFlows';
 import {hostUser, openMineTab} from './support/mineFlows';
+import {hostAsked} from './support/hostCalls';
 import {browserSuite} from './support/suite';
 
 // The server announces the build the host plays: no update dialog over the tabs.
@@ -32,14 +33,6 @@ async function openLoginOnSilentHost(operation: string): Promise<AppPage> {
   await app.page.clock.fastForward(HOST_ANSWER_LIMIT_MS);
   return app;
 }
-
-/** Resolves once the host has been asked for `operation` `times` times in all. */
-const hostAsked = (app: AppPage, operation: string, times = 1) =>
-  app.page.waitForFunction(
-    ([name, count]) =>
-      (window as any).__devHost.state.calls.filter((call: string) => call === name).length >= count,
-    [operation, times] as const,
-  );
 
 describe('a host that never answers a step of the sign-in', () => {
   it.each([

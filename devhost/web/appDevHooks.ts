@@ -5,6 +5,7 @@
  */
 import {BasePage} from '../../app/velmar/page/BasePage';
 import {LoginPresenter} from '../../app/portal/presenters/LoginPresenter';
+import {UserPresenter} from '../../app/portal/presenters/UserPresenter';
 import * as loginUserStore from '../../app/velmar/native/loginUserStore';
 import {initLoginUserInfo} from '../../app/velmar/config/appConfig';
 import {openPhotoAlbum} from '../../app/velmar/native/nativeUi';
@@ -94,6 +95,25 @@ async function pickAndUploadImage(): Promise<Outcome> {
   return uploadImage((first as {path: string}).path);
 }
 
+/**
+ * Lets the person pick a photo, then makes it the signed-in user's photo
+ * through the user presenter (upload, then the photo request).
+ */
+async function pickAndModifyPhoto(): Promise<Outcome> {
+  const picked = await openPhotoAlbum({maxSelectedCount: 1});
+  const first = Array.isArray(picked.data) ? picked.data[0] : undefined;
+  if (picked.code !== 0 || !first) {
+    return {ok: false, failure: plain(picked)};
+  }
+  return outcome(done =>
+    new UserPresenter(view).modifyPhoto(
+      (first as {path: string}).path,
+      user => done({ok: true, value: user}),
+      failure => done({ok: false, failure}),
+    ),
+  );
+}
+
 /** Opens a route with parameters, as a screen of the app would. */
 function navigate(name: string, params?: object): void {
   view.__navigationNavigate(name, {params});
@@ -105,4 +125,5 @@ function navigate(name: string, params?: object): void {
   checkPhoneNumExist,
   uploadImage,
   pickAndUploadImage,
+  pickAndModifyPhoto,
 };

@@ -26,6 +26,7 @@ import {log} from '../../velmar/log';
 import {jsonForLog} from '../../velmar/logRedaction';
 import {addNativeListener, removeNativeListener} from '../../velmar/native/nativeBridge';
 import type {NativeListenerHandle} from '../../velmar/native/nativeBridge';
+import {onLateSignOut} from '../../velmar/native/loginUserStore';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
 import * as pushService from '../../velmar/push/pushService';
 import type {LoginUser, PushNotice} from '../../velmar/types';
@@ -126,6 +127,7 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
   userMessagePresenter: UserMessagePresenter;
   appVersionPresenter: AppVersionPresenter;
   _pushNoticeListener: NativeListenerHandle | null = null;
+  _lateSignOutListener: (() => void) | null = null;
   _modal: AppUpdateDialog | null = null;
   _mounted = false;
   _pushNoticePickup: ReturnType<typeof setTimeout> | null = null;
@@ -154,6 +156,10 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
     });
     this.__registerEventListener(EVENT.LOGIN_USER_ERROR, (sentIn?: SessionMark) =>
       this._signOut(sentIn),
+    );
+    // A sign-out the host confirms after "退出登录失败": the user shown is no longer kept.
+    this._lateSignOutListener = onLateSignOut(() =>
+      this.userPresenter.followLateSignOut(() => this.__navigationReset('LoginPage')),
     );
     // Shown first, the main page may come before the host has told who is signed in.
     this.__whenStartUserKnown(() => {
@@ -192,6 +198,8 @@ export default class MainPage extends ScreenPage<{}, MainPageState> {
       removeNativeListener(this._pushNoticeListener);
       this._pushNoticeListener = null;
     }
+    this._lateSignOutListener?.();
+    this._lateSignOutListener = null;
     super.componentWillUnmount();
   }
 

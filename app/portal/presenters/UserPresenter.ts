@@ -93,12 +93,7 @@ export class UserPresenter extends UserPresenterBase {
         if (!isCurrentSession(mark)) {
           return; // a later sign-out finishes the work
         }
-        UserPresenter.deleteLoginUserInfo();
-        initLoginUserInfo(() => {
-          logPushAnswer('AliYunPush unbindAccount', pushService.unbindAccount());
-          logPushAnswer('AliYunPush unbindAllDeviceTag', pushService.unbindAllDeviceTag());
-          callback();
-        });
+        this._signedOutAtHost(callback);
       },
       reason => {
         log.warn('loginOut refused by the host:', reason);
@@ -108,6 +103,26 @@ export class UserPresenter extends UserPresenterBase {
         error?.(reason);
       },
     );
+  }
+
+  /**
+   * The host confirmed, past its limit, a sign-out the screen had reported
+   * failed: it keeps nobody now, so the app signs out as well (current user,
+   * stored copy, push binding), then calls `callback`.
+   */
+  followLateSignOut(callback: () => void): void {
+    endSession();
+    this._signedOutAtHost(callback);
+  }
+
+  /** The host keeps nobody: the app clears its user and the push binding, then `callback`. */
+  _signedOutAtHost(callback: () => void): void {
+    UserPresenter.deleteLoginUserInfo();
+    initLoginUserInfo(() => {
+      logPushAnswer('AliYunPush unbindAccount', pushService.unbindAccount());
+      logPushAnswer('AliYunPush unbindAllDeviceTag', pushService.unbindAllDeviceTag());
+      callback();
+    });
   }
 
   /**
@@ -186,13 +201,21 @@ export class UserPresenter extends UserPresenterBase {
     return {body};
   }
 
-  /** Uploads the picture, then makes its address the user's photo. */
+  /**
+   * Uploads the picture, then makes its address the user's photo. Each step
+   * goes on only in the session the change was started in: a file uploaded
+   * for a user who has signed out since becomes nobody's photo.
+   */
   modifyPhoto(file: UploadFiles, success?: UserCallback, error?: OperationFailure): void {
     const mark = currentSession();
     const askedFor = appGlobals.user?.userId;
     this.__uploadImage(
       file,
       (result: UploadResult) => {
+        if (!isCurrentSession(mark)) {
+          log.warn("a photo uploaded before the sign-out is not made anyone's photo");
+          return;
+        }
         const urls = Array.isArray(result.urls) ? result.urls : [];
         super.modifyPhoto(
           {photo: urls[0]},
@@ -201,7 +224,11 @@ export class UserPresenter extends UserPresenterBase {
           error,
         );
       },
-      failure => this.__tipError(failure),
+      failure => {
+        if (isCurrentSession(mark)) {
+          this.__tipError(failure);
+        }
+      },
       {pcache: false},
     );
   }

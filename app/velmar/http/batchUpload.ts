@@ -106,10 +106,16 @@ function resultOf(items: UploadItem[]) {
   return {data: items, upload, urls: upload.map(record => record?.url)};
 }
 
+/**
+ * `goOn` is asked before each file is sent and when each answer comes: once
+ * it says no (the session the walk was started in has ended), nothing more is
+ * sent and no callback runs.
+ */
 export function rnUpload(
   files: UploadFiles,
   options: BatchUploadOptions,
   callbacks: UploadCallbacks = {},
+  goOn: () => boolean = () => true,
 ): void {
   const {success, error, process, finish, cacheGet, cacheSave} = callbacks;
   const collected = collectItems(files);
@@ -161,6 +167,9 @@ export function rnUpload(
   };
 
   const next = (position: number): void => {
+    if (!goOn()) {
+      return;
+    }
     for (let i = position; i < total; i++) {
       const step = steps[i];
       const {item} = step;
@@ -191,6 +200,9 @@ export function rnUpload(
           filePath: [item.path],
         },
         data => {
+          if (!goOn()) {
+            return;
+          }
           const first = Array.isArray(data) ? data[0] : undefined;
           if (!isRecord(first) || !isWebAddress(first.url)) {
             // Accepted without a web address of the file: nothing a caller could show or store.
@@ -201,7 +213,11 @@ export function rnUpload(
           cacheSave?.(item.path, data);
           next(i + 1);
         },
-        failure => fail(step, failure),
+        failure => {
+          if (goOn()) {
+            fail(step, failure);
+          }
+        },
       );
       return;
     }

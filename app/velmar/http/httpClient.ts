@@ -6,7 +6,7 @@
  * then holds requests and uploads back until it has come, for a bounded time.
  */
 import type {NativeHttpResponse} from '../native/hostTypes';
-import {currentSession} from '../config/userSession';
+import {currentSession, isCurrentSession} from '../config/userSession';
 import type {SessionMark} from '../config/userSession';
 import {log} from '../log';
 import * as nativeHttp from './nativeHttp';
@@ -213,15 +213,29 @@ export function postForm(
   post(CONTENT_TYPE.FORM, params, success, error);
 }
 
+/**
+ * Uploads `files` one after another. The walk belongs to the session it was
+ * started in: once a sign-out or sign-in has begun, no further file goes out
+ * and no callback hears of the answers still on their way.
+ */
 export function upload(
   files: UploadFiles,
   options: UploadOptions = {},
   callbacks: UploadCallbacks = {},
 ): void {
-  whenReleased(() => sendUpload(files, options, callbacks));
+  const sentIn = currentSession();
+  whenReleased(() => sendUpload(files, options, callbacks, sentIn));
 }
 
-function sendUpload(files: UploadFiles, options: UploadOptions, callbacks: UploadCallbacks) {
+function sendUpload(
+  files: UploadFiles,
+  options: UploadOptions,
+  callbacks: UploadCallbacks,
+  sentIn: SessionMark,
+) {
+  if (!isCurrentSession(sentIn)) {
+    return;
+  }
   let params = {
     url: options.url ?? '',
     name: options.name ?? 'file',
@@ -266,6 +280,7 @@ function sendUpload(files: UploadFiles, options: UploadOptions, callbacks: Uploa
       cacheGet: callbacks.cacheGet,
       cacheSave: callbacks.cacheSave,
     },
+    () => isCurrentSession(sentIn),
   );
 }
 

@@ -28,17 +28,28 @@ export class HostSilence extends Error {
 
 /**
  * `answer`, or a refusal with a `HostSilence` once `limitMs` has passed
- * without it; an answer after that is dropped.
+ * without it; an answer after that goes to `late` alone, when given (the host
+ * did what it was asked after all), and is dropped otherwise.
  */
-export function withinLimit<T>(answer: Promise<T>, limitMs: number, operation: string): Promise<T> {
+export function withinLimit<T>(
+  answer: Promise<T>,
+  limitMs: number,
+  operation: string,
+  late?: (value: T) => void,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
+    let givenUp = false;
     const limit = setTimeout(() => {
+      givenUp = true;
       log.warn(`${operation}: no answer from the host within ${limitMs} ms`);
       reject(new HostSilence(operation));
     }, limitMs);
     answer.then(
       value => {
         clearTimeout(limit);
+        if (givenUp) {
+          late?.(value);
+        }
         resolve(value);
       },
       reason => {

@@ -27,6 +27,9 @@
  *    or the envelope, context), context being {body, query} after the check.
  * 5. Failure: the failure toast first (none for a refused user while a sign-out
  *    is under way), then the caller's error callback.
+ * A reply to a request of an earlier session (a sign-out or sign-in has begun
+ * since it was sent) only closes the indicators: no toast, no callback, no
+ * view handler, as it speaks of a user who is gone.
  * A button whose press sends holds until the reply (`pressedSends`).
  */
 import {BasePresenter} from './BasePresenter';
@@ -34,6 +37,7 @@ import type {PresenterView} from './BasePresenter';
 import type {FailureRecord, HttpRecord, ReplyEnvelope} from '../http/httpTypes';
 import {currentSession, isCurrentSession, isSignedOut} from '../config/userSession';
 import {noteSend} from './pressedSends';
+import {log} from '../log';
 
 export type OperationSuccess<D = unknown> = (envelope: ReplyEnvelope<D>) => void;
 export type OperationFailure = (failure: FailureRecord) => void;
@@ -138,9 +142,20 @@ function runOperation(
 
   const replied = noteSend();
   const sentIn = currentSession();
-  const answered = (envelope: ReplyEnvelope) => {
+  /** Frees the press and closes the indicators; false when the reply is an earlier session's. */
+  const takeReply = (): boolean => {
     replied();
     closeIndicators(presenter);
+    if (isCurrentSession(sentIn)) {
+      return true;
+    }
+    log.debug(`${name}: a reply to a request of an earlier session is dropped`);
+    return false;
+  };
+  const answered = (envelope: ReplyEnvelope) => {
+    if (!takeReply()) {
+      return;
+    }
     if (success) {
       success(envelope);
       return;
@@ -150,12 +165,12 @@ function runOperation(
     hookOf(presenter.view, `_on${op}Success`)?.(value, context);
   };
   const failed = (failure: FailureRecord) => {
-    replied();
-    closeIndicators(presenter);
+    if (!takeReply()) {
+      return;
+    }
     // Once a refused user is being signed out, the further refusals of the
-    // same burst add nothing to the one toast already shown; a refusal of an
-    // earlier session's user says nothing to the user signed in now.
-    if (!(isUserRefusal(failure) && (isSignedOut() || !isCurrentSession(sentIn)))) {
+    // same burst add nothing to the one toast already shown.
+    if (!(isUserRefusal(failure) && isSignedOut())) {
       presenter.__tipError(failure);
     }
     error?.(failure);

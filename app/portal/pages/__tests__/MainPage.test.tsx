@@ -400,6 +400,33 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
     }
   });
 
+  it('a sign-out the host confirms past the limit: the login page, the user and push binding gone', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = await openMain();
+    await app.wait(20);
+    testHost.holdNext('QRNLogin.loginOut');
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        eventBus.sendEvent('LOGIN_USER_ERROR');
+        await jest.advanceTimersByTimeAsync(HOST_ANSWER_LIMIT_MS);
+      });
+      expect(app.toasts).toEqual(['fail:退出登录失败']);
+      expect(app.routes()).toEqual(['MainPage']);
+
+      await act(async () => {
+        testHost.releaseHeld('QRNLogin.loginOut');
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expect(app.routes()).toEqual(['LoginPage']);
+      expect(testHost.user).toBeNull();
+      expect(appGlobals.user).toBeNull();
+      expect(testHost.state.push.log.slice(-2)).toEqual(['unbindAccount', 'unbindAllDeviceTag']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('signs nobody out for a refusal of a request sent in an earlier session', async () => {
     const app = await openMain();
     await app.wait();

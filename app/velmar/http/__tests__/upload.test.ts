@@ -260,6 +260,23 @@ describe('what is sent and what comes back', () => {
     }
   });
 
+  it('waits minutes for a large file: an answer after four minutes still succeeds', async () => {
+    const FOUR_MINUTES_MS = 4 * 60 * 1000;
+    let late: (answer: HostUploadAnswer) => void = () => {};
+    testHost.upload.respond(() => new Promise<HostUploadAnswer>(resolve => (late = resolve)));
+    jest.useFakeTimers();
+    try {
+      const {events, callbacks} = recorder();
+      httpClient.upload('/sdcard/large.mp4', {}, callbacks);
+      await jest.advanceTimersByTimeAsync(FOUR_MINUTES_MS);
+      late({code: 0, data: [{url: 'http://cdn.test/large.mp4'}]});
+      await jest.advanceTimersByTimeAsync(10);
+      expect(events.map(([kind]) => kind)).toEqual(['process', 'finish', 'success']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['no address', [{}]],
     ['an address that is a record', [{url: {href: 'http://cdn.test/f1'}}]],
