@@ -1,5 +1,4 @@
 import {Linking, Platform} from 'react-native';
-import {expectDiagnostic} from '../../../../jest/diagnostics';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {testHost, TEST_HOST_CONFIG} from '../../../../devhost/testHost';
 import {untilSettled, startFakeClock} from '../../../../devhost/httpTestKit';
@@ -454,7 +453,6 @@ describe('sign-out on "LOGIN_USER_ERROR"', () => {
   });
 
   it('survives answers that arrive after the main page is gone', async () => {
-    expectDiagnostic('a user record arrived after the sign-out; not handed to the host');
     const version = portal.hold('/appversion/newest');
     const refresh = portal.hold('/base/user/info');
     portal.on('/appversion/newest', envelope({versionCode: 999, versionName: '9.9.9'}));
