@@ -8,7 +8,7 @@ import {pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import type {Locator, Request} from 'playwright-core';
 import {browserSuite} from './support/suite';
-import {openSignedIn, openTab} from './support/mainFlows';
+import {openSignedInMain, openTab} from './support/mainFlows';
 import {watchRoutes} from './support/routeWatch';
 import {navigateTo} from './support/hrFlows';
 import {untilStill} from './support/motion';
@@ -57,14 +57,7 @@ function watchNavigations(app: AppPage): string[] {
   return sent;
 }
 
-async function openMain(): Promise<AppPage> {
-  const app = await openSignedIn(suite.browser, suite.server.url);
-  await app.app.getByTestId('page-MainPage').waitFor();
-  // The server announces a newer version than the host's build.
-  await app.app.getByTestId('app-update-dialog-cancel').click();
-  await app.app.getByTestId('app-update-dialog').waitFor({state: 'detached'});
-  return app;
-}
+const openMain = () => openSignedInMain(suite.browser, suite.server.url);
 
 async function openNews(app: AppPage) {
   await openTab(app, 'Index');

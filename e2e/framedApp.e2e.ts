@@ -8,7 +8,7 @@ import type {Request} from 'playwright-core';
 import {openApp} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {navigateTo} from './support/hrFlows';
-import {openSignedIn, openTab} from './support/mainFlows';
+import {openSignedInMain, openTab} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 
 const suite = browserSuite();
@@ -46,15 +46,6 @@ async function openInAppPage(app: AppPage, url: string) {
   return page;
 }
 
-async function openSignedInMain(): Promise<AppPage> {
-  const app = await openSignedIn(suite.browser, suite.server.url);
-  await app.app.getByTestId('page-MainPage').waitFor();
-  // The server announces a newer version than the host's build.
-  await app.app.getByTestId('app-update-dialog-cancel').click();
-  await app.app.getByTestId('app-update-dialog').waitFor({state: 'detached'});
-  return app;
-}
-
 describe('a host configuration of another origin', () => {
   it.each([
     ['another site', `${OTHER}/c.json`],
@@ -83,7 +74,7 @@ describe('a host configuration of another origin', () => {
 
 describe("the app's own page in the in-app web page", () => {
   it('followed from a news body, runs nothing and sends nothing to the other origin', async () => {
-    const app = await openSignedInMain();
+    const app = await openSignedInMain(suite.browser, suite.server.url);
     const sent = await watchRequests(app);
     await app.page.route('**/api/content/getContentManage*', route =>
       route.fulfill({
@@ -117,7 +108,7 @@ describe("the app's own page in the in-app web page", () => {
   });
 
   it('is sandboxed whatever the server answers, under any spelling of its address', async () => {
-    const app = await openSignedInMain();
+    const app = await openSignedInMain(suite.browser, suite.server.url);
     // A server that lets the page be framed: only the web view keeps it from running.
     await app.page.route(/\/(index\.html|%69ndex\.html)?\?hostConfig=/, route =>
       route.fulfill({
@@ -138,7 +129,7 @@ describe("the app's own page in the in-app web page", () => {
   });
 
   it('is not followed from a page of our origin', async () => {
-    const app = await openSignedInMain();
+    const app = await openSignedInMain(suite.browser, suite.server.url);
     const sent = await watchRequests(app);
     const warnings: string[] = [];
     app.page.on('console', message => {
@@ -168,7 +159,7 @@ describe("the app's own page in the in-app web page", () => {
   });
 
   it('is not reached through another site that sends its frame there', async () => {
-    const app = await openSignedInMain();
+    const app = await openSignedInMain(suite.browser, suite.server.url);
     const sent = await watchRequests(app);
     await app.page
       .context()

@@ -8,7 +8,7 @@ import type {Locator} from 'playwright-core';
 import {pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {browserSuite} from './support/suite';
-import {openSignedIn} from './support/mainFlows';
+import {openSignedInMain} from './support/mainFlows';
 import {watchRoutes} from './support/routeWatch';
 import {navigateTo} from './support/hrFlows';
 import {HOSTILE_BODIES} from '../app/velmar/components/html/testSupport/hostileBodies';
@@ -30,11 +30,7 @@ const KB = 1024;
 
 /** The app on the main page, with the details' reply answered by `content()`. */
 async function openWithBodies(content: () => string): Promise<AppPage> {
-  const app = await openSignedIn(suite.browser, suite.server.url);
-  await app.app.getByTestId('page-MainPage').waitFor();
-  // The server announces a newer version than the host's build.
-  await app.app.getByTestId('app-update-dialog-cancel').click();
-  await app.app.getByTestId('app-update-dialog').waitFor({state: 'detached'});
+  const app = await openSignedInMain(suite.browser, suite.server.url);
   await app.page.route('**/api/content/getContentManage*', route =>
     route.fulfill({
       contentType: 'application/json',

@@ -9,7 +9,7 @@ import {openApp, pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {seriousViolations} from './support/axe';
 import {focusedTestID, hasFocus, tabTo} from './support/keyboard';
-import {openSignedIn, openTab} from './support/mainFlows';
+import {dismissUpdate, openSignedIn, openTab} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 import {untilStill} from './support/motion';
 
@@ -27,9 +27,7 @@ async function untilCount(elements: Locator, count: number): Promise<void> {
 const screenOf = (app: AppPage, route: string) => app.app.getByTestId(`page-${route}`);
 
 async function openKnowledgeHome(app: AppPage) {
-  // The server offers a newer version at each start.
-  await app.app.getByTestId('app-update-dialog-cancel').click();
-  await app.app.getByTestId('app-update-dialog').waitFor({state: 'detached'});
+  await dismissUpdate(app);
   await openTab(app, 'App');
   await screenOf(app, 'ApplicationPage')
     .getByTestId('app-section-application')

@@ -1,7 +1,7 @@
 import {pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
 import {browserSuite} from './support/suite';
-import {openSignedIn, openTab, serverHook} from './support/mainFlows';
+import {dismissUpdate, openSignedIn, openTab, serverHook} from './support/mainFlows';
 
 const suite = browserSuite();
 
@@ -13,11 +13,6 @@ afterEach(async () => {
 /** The login page, whether still the placeholder or the built screen. */
 const loginPage = (app: AppPage) =>
   app.app.getByTestId('page-LoginPage').or(app.app.getByText('LoginPage', {exact: true}));
-
-async function dismissUpdate(app: AppPage): Promise<void> {
-  await app.app.getByTestId('app-update-dialog-cancel').click();
-  await app.app.getByTestId('app-update-dialog').waitFor({state: 'detached'});
-}
 
 describe('the main page', () => {
   it('offers the update, shows the badge, binds push, and clears the badge after reading', async () => {

@@ -7,7 +7,7 @@
 import type {AppPage} from './support/appPage';
 import {openApp, pressHardwareBack} from './support/appPage';
 import {submitLogin} from './support/flows';
-import {openTab, serverHook} from './support/mainFlows';
+import {dismissUpdate, openTab, serverHook} from './support/mainFlows';
 import {browserSuite} from './support/suite';
 
 const suite = browserSuite();
@@ -17,11 +17,6 @@ async function toastShown(app: AppPage, text: string): Promise<void> {
   const toast = app.app.getByText(text, {exact: true});
   await toast.waitFor();
   await toast.waitFor({state: 'detached', timeout: 6000});
-}
-
-async function dismissUpdate(app: AppPage): Promise<void> {
-  await app.app.getByTestId('app-update-dialog-cancel').click();
-  await app.app.getByTestId('app-update-dialog').waitFor({state: 'detached'});
 }
 
 it('walks the main road from a fresh device to the server signing the user out', async () => {

@@ -47,6 +47,20 @@ export async function openSignedIn(
   return app;
 }
 
+/** Closes the update offer: the development server announces a newer version than the host's build. */
+export async function dismissUpdate(app: AppPage): Promise<void> {
+  await app.app.getByTestId('app-update-dialog-cancel').click();
+  await app.app.getByTestId('app-update-dialog').waitFor({state: 'detached'});
+}
+
+/** zhangsan signed in, on the main page with the update offer closed. */
+export async function openSignedInMain(browser: Browser, baseUrl: string): Promise<AppPage> {
+  const app = await openSignedIn(browser, baseUrl);
+  await app.app.getByTestId('page-MainPage').waitFor();
+  await dismissUpdate(app);
+  return app;
+}
+
 /** Presses a main-page tab by its route ("Index", "Message", "App", "Setting"). */
 export async function openTab(app: AppPage, tab: string): Promise<void> {
   await app.app.getByTestId(`tab-${tab}`).click();
