@@ -7,7 +7,7 @@
  * not cover the phone. A toast without a mask lets presses through, also on
  * the box it draws: the screen behind it stays usable.
  */
-import React from 'react';
+import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import Toast from '@ant-design/react-native/lib/toast';
 import {fieldText} from '../../utils/recordUtils';
@@ -45,8 +45,12 @@ export function toastText(text: string): string {
   return kept;
 }
 
-/** What the toast shows; it is read out through the announcement, not as it appears. */
-function ToastMessage({text}: {text: string}): React.ReactElement {
+/**
+ * What the toast shows; it is read out through the announcement, not as it
+ * appears, and takes the announcement back as it goes.
+ */
+function ToastMessage({text, onGone}: {text: string; onGone: () => void}): React.ReactElement {
+  useEffect(() => onGone, [onGone]);
   return (
     <View style={styles.region}>
       <Text style={styles.text} numberOfLines={TOAST_MAX_LINES} ellipsizeMode="tail">
@@ -77,16 +81,9 @@ export function showToast(
   }
   // Only text reaches the kit's toast: it would fail to draw a record.
   const shown = toastText(fieldText(text));
-  const content = <ToastMessage text={shown} />;
+  const content = <ToastMessage text={shown} onGone={announceToast(kind, shown)} />;
   const styles = mask ? KIT_STYLES : PASS_THROUGH_STYLES;
-  const takeBack = announceToast(kind, shown);
-  const closed = onClose
-    ? () => {
-        takeBack();
-        onClose();
-      }
-    : takeBack;
-  shownKey = Toast[kind]({content, styles: styles as object}, duration, closed, mask);
+  shownKey = Toast[kind]({content, styles: styles as object}, duration, onClose, mask);
 }
 
 // The kit's own look of a toast's text.

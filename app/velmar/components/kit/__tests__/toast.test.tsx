@@ -160,7 +160,7 @@ describe('the overlay host', () => {
     );
     await act(() => showToast('fail', {text: 'x'}, {duration: 3, mask: true}));
     await drawn();
-    expect(kitFail).toHaveBeenCalledWith(expect.anything(), 3, expect.any(Function), true);
+    expect(kitFail).toHaveBeenCalledWith(expect.anything(), 3, undefined, true);
     expect(screen.getByText('屏幕')).toBeTruthy();
   });
 });
