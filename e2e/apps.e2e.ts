@@ -127,9 +127,9 @@ describe('apps tab in the browser', () => {
 
     for (const index of [3, 4]) {
       await apps.getByTestId(`app-entry-eventcenter-${index}`).click();
-      await app.page.getByText('建设中', {exact: true}).waitFor();
+      await app.app.getByText('建设中', {exact: true}).waitFor();
       expect(routes.stack()).toEqual(['MainPage']);
-      await app.page.getByText('建设中', {exact: true}).waitFor({state: 'detached'});
+      await app.app.getByText('建设中', {exact: true}).waitFor({state: 'detached'});
     }
     expect(app.errors).toEqual([]);
   });

@@ -109,7 +109,7 @@ describe('the app with the keyboard alone', () => {
     const first = app.page.waitForRequest(isSignIn);
     await app.page.keyboard.press('Enter');
     await first;
-    // The sign-in hides the keyboard (the box loses the focus): back in the box, Enter again.
+    // Enter again in the box, which keeps the focus.
     await password.press('Enter');
     const reply = app.page.waitForResponse(isSignIn);
     release();

@@ -27,7 +27,7 @@ async function lastCode(phoneNum: string): Promise<string> {
   return code;
 }
 
-const toast = (app: AppPage, text: string) => app.page.getByText(text, {exact: true});
+const toast = (app: AppPage, text: string) => app.app.getByText(text, {exact: true});
 
 // The buttons are plain elements without a role, so only aria-disabled tells.
 const disabled = async (button: ReturnType<AppPage['app']['getByTestId']>) =>

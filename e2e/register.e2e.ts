@@ -35,8 +35,8 @@ describe('account application in the browser', () => {
       await page.getByTestId('register-mail').fill(mail);
       await page.getByTestId('register-reason').fill(reason);
       await submit.click();
-      await app.page.getByText(refusal, {exact: true}).waitFor();
-      await app.page.getByText(refusal, {exact: true}).waitFor({state: 'detached'});
+      await app.app.getByText(refusal, {exact: true}).waitFor();
+      await app.app.getByText(refusal, {exact: true}).waitFor({state: 'detached'});
     }
 
     await page.getByTestId('register-reason').fill('新入职，需要办公账号');

@@ -35,12 +35,12 @@ async function focusReaches(target: Target): Promise<void> {
 }
 
 describe('what a screen reader hears, with the keyboard alone', () => {
-  it('reads toasts from live regions: a failure as an alert, the others as a status, a long one in a few lines', async () => {
+  it('reads toasts from the live regions: a failure from the assertive one, the others from the polite one, a long one in a few lines', async () => {
     const app = await openSignedIn(suite.browser, suite.server.url, undefined, 'LoginPage');
     const login = app.app.getByTestId('page-LoginPage');
     await tabTo(app, login.getByTestId('login-submit'));
     await app.page.keyboard.press('Enter');
-    await app.app.getByRole('status').filter({hasText: '请输入账号'}).waitFor();
+    await app.page.getByTestId('toast-live-polite').getByText('请输入账号').waitFor();
 
     // A refusal with 3,000 characters of text: an alert of at most four lines, cut with "…".
     const long = '账号或密码错误'.repeat(430);
@@ -52,15 +52,13 @@ describe('what a screen reader hears, with the keyboard alone', () => {
     await app.page.keyboard.press('Tab');
     await app.page.keyboard.type('wrong-password');
     await app.page.keyboard.press('Enter');
-    const alert = app.app.getByRole('alert');
-    await alert.waitFor();
-    const text = (await alert.textContent())!;
-    expect(text).toBe(`${long.slice(0, 160)}…`);
+    const read = app.page.getByTestId('toast-live-assertive');
+    await read.getByText(/^账号或密码错误/).waitFor();
+    expect(await read.textContent()).toBe(`${long.slice(0, 160)}…`);
     // Four lines of 15 px text stand between three and six times its size.
-    const fontSize = await alert.evaluate(node =>
-      parseFloat(getComputedStyle(node.firstElementChild!).fontSize),
-    );
-    const box = (await alert.boundingBox())!;
+    const shown = app.app.getByText(/^账号或密码错误/);
+    const fontSize = await shown.evaluate(node => parseFloat(getComputedStyle(node).fontSize));
+    const box = (await shown.boundingBox())!;
     expect(box.height).toBeLessThan(6 * fontSize);
     expect(box.height).toBeGreaterThan(3 * fontSize);
     expect(app.errors.filter(error => !error.includes('/api/user/login'))).toEqual([]);
@@ -168,7 +166,7 @@ describe('what a screen reader hears, with the keyboard alone', () => {
     const sent = app.page.waitForRequest(request => request.url().includes('/modify/pwd'));
     await app.page.keyboard.press('Enter');
     await sent;
-    await app.app.getByRole('alert').waitFor();
+    await app.page.getByTestId('toast-live-assertive').getByText(/./).waitFor();
     expect(app.errors).toEqual([]);
   });
 });

@@ -144,7 +144,7 @@ describe('a host that never answers its configuration', () => {
     await app.screenshot('no-config-signing-in');
     await busy.waitFor({state: 'hidden', timeout: 15000});
     // The request went to its bare path, which the server does not know.
-    await app.page.getByText('http状态错误').waitFor();
+    await app.app.getByText('http状态错误').waitFor();
     await app.screenshot('no-config-sign-in');
     expect(await login.getByTestId('login-submit').getAttribute('aria-disabled')).not.toBe('true');
     await login.getByTestId('login-account').fill('lisi');

@@ -16,6 +16,7 @@ import {PickerSection} from './sections/PickerSection';
 import {ChartSection} from './sections/ChartSection';
 import {WebViewSection} from './sections/WebViewSection';
 import TabSection from './sections/TabSection';
+import ToastSection from './sections/ToastSection';
 
 export interface GallerySection {
   title: string;
@@ -37,4 +38,5 @@ export const gallerySections: GallerySection[] = [
   {title: '饼图', testID: 'gallery-chart', component: ChartSection},
   {title: '网页视图', testID: 'gallery-webview', component: WebViewSection},
   {title: '标签页', testID: 'gallery-tabs-section', component: TabSection},
+  {title: '提示', testID: 'gallery-toasts', component: ToastSection},
 ];

@@ -1,11 +1,13 @@
 /**
  * The knowledge base's home: the user's header, the counts, the categories
- * and the newest entries, with the way to the whole list.
+ * and the newest entries, with the way to the whole list. The categories page
+ * sideways under a finger and under a mouse drag alike.
  */
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import Grid from '@ant-design/react-native/lib/grid';
 import {DividerLine} from '../../velmar/components/DividerLine';
+import {mouseDragPager} from '../../velmar/components/mouseDragPager';
 import {NetImage} from '../../velmar/components/NetImage';
 import {PageLayout} from '../../velmar/components/PageLayout';
 import {PagedListView} from '../../velmar/components/PagedListView';
@@ -33,6 +35,8 @@ export default class KnowledgeBaseManagerPage extends KnowledgeHeaderScreen {
   _openList = (): void => {
     this.__navigationNavigate('knowledgeBaseListPage');
   };
+
+  _pageByMouse = (node: unknown) => mouseDragPager(node);
 
   _onCategoryPress = (_item: unknown, index?: number): void => {
     this.__alert(String(index), '');
@@ -84,17 +88,19 @@ export default class KnowledgeBaseManagerPage extends KnowledgeHeaderScreen {
         <Text style={styles.heading} {...headingProps(2)}>
           知识分类
         </Text>
-        <Grid
-          data={[...KNOWLEDGE_CATEGORIES]}
-          columnNum={4}
-          hasLine={false}
-          isCarousel
-          carouselMaxRow={CATEGORY_ROWS}
-          carouselProps={{style: {height: CATEGORY_HEIGHT * CATEGORY_ROWS + 20}}}
-          itemStyle={{height: CATEGORY_HEIGHT}}
-          renderItem={this._renderCategory}
-          onPress={this._onCategoryPress}
-        />
+        <View ref={this._pageByMouse} testID="knowledge-categories">
+          <Grid
+            data={[...KNOWLEDGE_CATEGORIES]}
+            columnNum={4}
+            hasLine={false}
+            isCarousel
+            carouselMaxRow={CATEGORY_ROWS}
+            carouselProps={{style: {height: CATEGORY_HEIGHT * CATEGORY_ROWS + 20}}}
+            itemStyle={{height: CATEGORY_HEIGHT}}
+            renderItem={this._renderCategory}
+            onPress={this._onCategoryPress}
+          />
+        </View>
         <DividerLine height={5} color={BAND_COLOR} />
         <View style={styles.newestHeading}>
           <Text style={styles.headingText} {...headingProps(2)}>

@@ -6,6 +6,7 @@ import React from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import type {TextInputProps} from 'react-native';
 import {BasePage} from '../page/BasePage';
+import {SUBMIT_KEEPS_FOCUS} from './submitKeepsFocus';
 
 export type InputValue = string | number | boolean | null | undefined;
 
@@ -59,6 +60,7 @@ export class InputField extends BasePage<InputFieldProps> {
     return (
       <TextInput
         underlineColorAndroid="transparent"
+        {...SUBMIT_KEEPS_FOCUS}
         {...rest}
         keyboardType={keyboardType}
         style={style || styles.box}

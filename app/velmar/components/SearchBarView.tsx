@@ -9,6 +9,7 @@ import type {SearchBarProps} from '@ant-design/react-native/lib/search-bar';
 import {BasePage} from '../page/BasePage';
 import {ensureIconFont} from './iconFonts';
 import {omitProps} from './omitProps';
+import {SUBMIT_KEEPS_FOCUS} from './submitKeepsFocus';
 
 export interface SearchBarViewProps
   extends Omit<SearchBarProps, 'value' | 'onChange' | 'onSubmit' | 'onCancel'> {
@@ -59,6 +60,7 @@ export class SearchBarView extends BasePage<SearchBarViewProps> {
     // there is text to clear it stays.
     return (
       <SearchBar
+        {...SUBMIT_KEEPS_FOCUS}
         {...rest}
         showCancelButton={this.props.showCancelButton || value !== ''}
         value={value}

@@ -3,8 +3,9 @@
  * confirm, indicator hooks (empty here) and the navigation operations.
  */
 import React from 'react';
-import {Keyboard, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {showAlert} from '../platform/alert';
+import {dismissKeyboard} from '../platform/dismissKeyboard';
 import {appGlobals} from '../appGlobals';
 import {whenStartUserKnown} from '../config/appConfig';
 import * as eventBus from '../event/eventBus';
@@ -84,7 +85,7 @@ export class BasePage<P extends object = {}, S extends object = {}> extends Reac
   }
 
   __keyboardDismiss(): void {
-    Keyboard.dismiss();
+    dismissKeyboard();
   }
 
   /**

@@ -6,6 +6,9 @@
  * - a reload (first page, refresh or a new search) replaces the rows, and a
  *   reply that a later reload overtook is dropped, as is a load-more reply
  *   sent before that reload;
+ * - the rows of a new query (another search key or filter) show from the
+ *   top: the list would otherwise stay where the old rows had been scrolled,
+ *   its first rows hidden above; a refresh of the same query stays in place;
  * - no load-more starts while a reload is on its way: the rows shown, and the
  *   list's page count, are about to be replaced, so that page would follow
  *   the wrong rows;
@@ -27,6 +30,14 @@ export type PageFetch<R> = (
 ) => void;
 
 const asRows = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+/** What a request asks for, whatever page: its fields but `curPage`, in a fixed order. */
+function queryOf(request: object | undefined): string {
+  const fields = Object.entries(request ?? {}).filter(
+    ([name, value]) => name !== 'curPage' && value !== undefined,
+  );
+  return JSON.stringify(fields.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
 
 export class PagedListFeed<T, R extends object = Record<string, unknown>> {
   private list: PagedListView<T> | null = null;
@@ -58,8 +69,12 @@ export class PagedListFeed<T, R extends object = Record<string, unknown>> {
       data => {
         if (this.accepts(ticket)) {
           this.reloading = false;
+          const newQuery = queryOf(request) !== queryOf(this.shown);
           this.shown = request;
           this.list?.setData(asRows<T>(data));
+          if (newQuery) {
+            this.list?.scrollToTop(false);
+          }
         }
       },
       () => {

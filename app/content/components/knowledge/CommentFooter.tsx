@@ -7,6 +7,7 @@ import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {IconText} from '../../../velmar/components/IconText';
+import {SUBMIT_KEEPS_FOCUS} from '../../../velmar/components/submitKeepsFocus';
 import {VectorIcon} from '../../../velmar/components/VectorIcon';
 
 export interface CommentFooterAction {
@@ -31,6 +32,7 @@ export function CommentFooter({actions, labels, raised}: CommentFooterProps): Re
         <View style={styles.inputBox}>
           <VectorIcon set="Feather" name="edit-3" size={14} color="#999" />
           <TextInput
+            {...SUBMIT_KEEPS_FOCUS}
             style={styles.input}
             placeholder="写评论"
             placeholderTextColor="#999"

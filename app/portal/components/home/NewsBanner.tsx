@@ -4,12 +4,14 @@
  * while there is none. The kit's carousel stops its timer when it unmounts.
  * Each slide is one stop of the Tab key; the copies the carousel puts at both
  * ends for its round trip are pictures only, and it holds still while a slide
- * has the focus, so that the focused slide stays in view.
+ * has the focus, so that the focused slide stays in view, and while a mouse
+ * drags it, which pages it as a finger does.
  */
-import React, {useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import Carousel from '@ant-design/react-native/lib/carousel';
 import {FeedbackTouchable} from '../../../velmar/components/FeedbackTouchable';
+import {mouseDragPager} from '../../../velmar/components/mouseDragPager';
 import {NetImage} from '../../../velmar/components/NetImage';
 import {fieldText} from '../../../velmar/utils/recordUtils';
 
@@ -61,11 +63,21 @@ function Slide({item, index, onPress}: {item: BannerItem; index: number; onPress
 
 export function NewsBanner({dataList, onSlidePress}: NewsBannerProps): React.ReactElement {
   const [focused, setFocused] = useState(false);
+  const [dragged, setDragged] = useState(false);
+  const pageByMouse = useCallback(
+    (node: unknown) =>
+      mouseDragPager(node, {
+        onDragStart: () => setDragged(true),
+        onDragEnd: () => setDragged(false),
+      }),
+    [],
+  );
   // The carousel counts its pages only when their number changes: a new list gets a new carousel.
   const generation = dataList.map(item => item.id).join(',');
   const count = dataList.length;
   return (
     <View
+      ref={pageByMouse}
       style={styles.frame}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -73,7 +85,7 @@ export function NewsBanner({dataList, onSlidePress}: NewsBannerProps): React.Rea
       <Carousel
         key={generation}
         style={styles.carousel}
-        autoplay={!focused}
+        autoplay={!focused && !dragged}
         autoplayInterval={BANNER_AUTOPLAY_MS}
         infinite
         // Pages 0 and count + 1 are the carousel's copies of the last and the first slide.

@@ -1,13 +1,14 @@
 /**
  * The home tab's special columns: web pages with a picture, one at a time in a
  * 300 wide strip that snaps from item to item; a press opens the page in the
- * app's web page. The export wraps the page so that it gets the navigation
+ * app's web page; a mouse drags it from item to item as a finger does. The export wraps the page so that it gets the navigation
  * object of the screen it is drawn in.
  */
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {FeedbackTouchable} from '../../../velmar/components/FeedbackTouchable';
+import {mouseDragPager} from '../../../velmar/components/mouseDragPager';
 import {NetImage} from '../../../velmar/components/NetImage';
 import {fieldText} from '../../../velmar/utils/recordUtils';
 import {BasePage} from '../../../velmar/page/BasePage';
@@ -23,6 +24,8 @@ export interface SpecialColumnCarouselProps {
 }
 
 export class SpecialColumnCarouselPage extends BasePage<SpecialColumnCarouselProps> {
+  _pageByMouse = (node: unknown) => mouseDragPager(node);
+
   _open(item: ColumnConfigItem): void {
     this.__navigationNavigate('AgreeOnPage', {params: {title: item.title, url: item.url}});
   }
@@ -30,7 +33,7 @@ export class SpecialColumnCarouselPage extends BasePage<SpecialColumnCarouselPro
   render(): React.ReactNode {
     const {dataList = []} = this.props;
     return (
-      <View style={styles.row} testID="home-columns">
+      <View ref={this._pageByMouse} style={styles.row} testID="home-columns">
         <ScrollView
           horizontal
           pagingEnabled

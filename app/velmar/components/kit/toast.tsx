@@ -2,16 +2,20 @@
  * The control kit's toasts: kind, text, duration in seconds, closing callback,
  * mask. One toast at a time: the kit would draw a second one on top of the one
  * still showing, in the same place, and neither could be read. The text is
- * read out as it shows (a failure at once, the others politely) and is cut to
- * a few lines: a server's long failure text must not cover the phone.
+ * read out as it shows (a failure at once, the others politely, see
+ * toastAnnounce) and is cut to a few lines: a server's long failure text must
+ * not cover the phone. A toast without a mask lets presses through, also on
+ * the box it draws: the screen behind it stays usable.
  */
-import React from 'react';
+import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import Toast from '@ant-design/react-native/lib/toast';
 import {fieldText} from '../../utils/recordUtils';
 import {ensureIconFont} from '../iconFonts';
+import {announceToast} from './toastAnnounce';
+import type {ToastKind} from './toastKind';
 
-export type ToastKind = 'info' | 'success' | 'fail';
+export type {ToastKind} from './toastKind';
 
 export interface ToastOptions {
   duration?: number;
@@ -23,13 +27,6 @@ export interface ToastOptions {
 export const TOAST_MAX_LINES = 4;
 /** Characters kept of a longer text, so that a screen reader too reads a bounded text. */
 export const TOAST_MAX_CHARS = 160;
-
-/** A failure interrupts the screen reader; the other kinds wait for a pause. */
-const LIVE_REGION = {
-  info: {role: 'status', live: 'polite'},
-  success: {role: 'status', live: 'polite'},
-  fail: {role: 'alert', live: 'assertive'},
-} as const;
 
 /** The text cut to `TOAST_MAX_CHARS` characters (whole code points) and "…". */
 export function toastText(text: string): string {
@@ -48,12 +45,16 @@ export function toastText(text: string): string {
   return kept;
 }
 
-function ToastMessage({kind, text}: {kind: ToastKind; text: string}): React.ReactElement {
-  const {role, live} = LIVE_REGION[kind];
+/**
+ * What the toast shows; it is read out through the announcement, not as it
+ * appears, and takes the announcement back as it goes.
+ */
+function ToastMessage({text, onGone}: {text: string; onGone: () => void}): React.ReactElement {
+  useEffect(() => onGone, [onGone]);
   return (
-    <View accessible role={role} accessibilityLiveRegion={live} style={styles.region}>
+    <View style={styles.region}>
       <Text style={styles.text} numberOfLines={TOAST_MAX_LINES} ellipsizeMode="tail">
-        {toastText(text)}
+        {text}
       </Text>
     </View>
   );
@@ -61,6 +62,8 @@ function ToastMessage({kind, text}: {kind: ToastKind; text: string}): React.Reac
 
 /** The kit's box takes the width of its text: it stays within most of the screen's. */
 const KIT_STYLES = {innerContainer: {maxWidth: '80%'}};
+/** Without a mask the kit leaves presses around its box to the screen; these reach it on the box too. */
+const PASS_THROUGH_STYLES = {innerContainer: {maxWidth: '80%', pointerEvents: 'none'}};
 
 /** The kit's key of the toast shown last; removing one already gone does nothing. */
 let shownKey: number | null = null;
@@ -77,8 +80,10 @@ export function showToast(
     Toast.remove(shownKey);
   }
   // Only text reaches the kit's toast: it would fail to draw a record.
-  const content = <ToastMessage kind={kind} text={fieldText(text)} />;
-  shownKey = Toast[kind]({content, styles: KIT_STYLES as object}, duration, onClose, mask);
+  const shown = toastText(fieldText(text));
+  const content = <ToastMessage text={shown} onGone={announceToast(kind, shown)} />;
+  const styles = mask ? KIT_STYLES : PASS_THROUGH_STYLES;
+  shownKey = Toast[kind]({content, styles: styles as object}, duration, onClose, mask);
 }
 
 // The kit's own look of a toast's text.

@@ -19,6 +19,7 @@ function setUp() {
     }),
     getNextPage: () => pages + 1,
     closeLoading: jest.fn(),
+    scrollToTop: jest.fn(),
   };
   feed.bindList(list as unknown as PagedListView<string>);
   return {feed, list, sent};
@@ -32,6 +33,29 @@ it('drops the reply of a reload that a later reload overtook', () => {
   sent[0].deliver(['old row']);
   expect(list.setData.mock.calls).toEqual([[['new row']]]);
   expect(feed.request).toEqual({key: 'new'});
+});
+
+it.each([
+  ['a new search', {key: 'a', curPage: 1}, {key: 'b'}, 1],
+  ['a new filter', {sex: '男', curPage: 1}, {sex: '女', curPage: 1}, 1],
+  ['the end of a search', {key: 'a'}, {curPage: 1}, 1],
+  ['a refresh of the same search', {key: 'a'}, {key: 'a', curPage: 1}, 0],
+  ['a refresh of all rows', {curPage: 1}, {curPage: 1}, 0],
+])('shows the rows of %s from the top', (_name, first, second, scrolls) => {
+  const {feed, list, sent} = setUp();
+  feed.reload(first as Request);
+  sent[0].deliver(['row']);
+  list.scrollToTop.mockClear();
+  feed.reload(second as Request);
+  expect(list.scrollToTop).not.toHaveBeenCalled();
+  sent[1].deliver(['row']);
+  expect(list.scrollToTop).toHaveBeenCalledTimes(scrolls);
+  // After the rows are in place, so that it scrolls the new rows.
+  if (scrolls) {
+    expect(list.scrollToTop.mock.invocationCallOrder[0]).toBeGreaterThan(
+      list.setData.mock.invocationCallOrder[1],
+    );
+  }
 });
 
 it('asks for the next page of the shown search, and drops it once a reload was sent', () => {

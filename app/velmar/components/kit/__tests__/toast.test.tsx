@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Text} from 'react-native';
+import {AccessibilityInfo, Platform, Text} from 'react-native';
 import {AppRootProvider} from '../AppRootProvider';
 import {TOAST_MAX_CHARS, TOAST_MAX_LINES, showToast} from '../toast';
 import {GuardedMenuArea} from '../GuardedMenuArea';
@@ -35,12 +35,15 @@ describe('toasts', () => {
   });
 
   it.each([
-    ['fail', 'alert'],
-    ['info', 'status'],
-    ['success', 'status'],
+    ['fail', false],
+    ['info', true],
+    ['success', true],
   ] as const)(
-    'read out as they show: a %s toast in a live region of role %s',
-    async (kind, role) => {
+    'on Android are announced: a %s toast (queued: %s), its view no live region of its own',
+    async (kind, queue) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+      announce.mockClear();
       await render(
         <AppRootProvider>
           <Text>屏幕</Text>
@@ -48,9 +51,49 @@ describe('toasts', () => {
       );
       await act(() => showToast(kind, '请输入账号', {duration: 3, mask: false}));
       await drawn();
-      expect(screen.getByRole(role)).toHaveTextContent('请输入账号');
+      expect(announce.mock.calls).toEqual([['请输入账号', {queue}]]);
+      // Read once: the toast's box would otherwise be read a second time as it appears.
+      const shown = screen.getByText('请输入账号');
+      for (let node = shown.parent; node; node = node.parent) {
+        expect(node.props.accessibilityLiveRegion ?? 'none').toBe('none');
+        expect(node.props.role).toBeUndefined();
+      }
     },
   );
+
+  it('announce a long text as it is shown, cut, and an empty one not at all', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    announce.mockClear();
+    await render(
+      <AppRootProvider>
+        <Text>屏幕</Text>
+      </AppRootProvider>,
+    );
+    const long = '服务器错误'.repeat(600);
+    await act(() => showToast('fail', long, {duration: 3, mask: true}));
+    await act(() => showToast('fail', {text: 'x'}, {duration: 3, mask: true}));
+    await drawn();
+    expect(announce.mock.calls).toEqual([[`${long.slice(0, TOAST_MAX_CHARS)}…`, {queue: false}]]);
+  });
+
+  it.each([
+    [false, 'none'],
+    [true, undefined],
+  ] as const)('without a mask let presses through their box (mask %s)', async (mask, events) => {
+    const kitInfo = jest.spyOn(Toast, 'info');
+    kitInfo.mockClear();
+    await render(
+      <AppRootProvider>
+        <Text>屏幕</Text>
+      </AppRootProvider>,
+    );
+    await act(() => showToast('info', '操作成功', {duration: 3, mask}));
+    await drawn();
+    const [{styles}] = kitInfo.mock.calls[0] as unknown as [{styles: {innerContainer: object}}];
+    expect(styles.innerContainer).toEqual(
+      events ? {maxWidth: '80%', pointerEvents: events} : {maxWidth: '80%'},
+    );
+  });
 
   it('show a long text in a few lines, cut with "…"', async () => {
     await render(
@@ -75,11 +118,11 @@ describe('toasts', () => {
     const emoji = '😀'.repeat(TOAST_MAX_CHARS + 1);
     await act(() => showToast('info', emoji, {duration: 3, mask: false}));
     await drawn();
-    expect(screen.getByRole('status')).toHaveTextContent(`${'😀'.repeat(TOAST_MAX_CHARS)}…`);
+    expect(screen.getByText(`${'😀'.repeat(TOAST_MAX_CHARS)}…`)).toBeTruthy();
     const exact = '字'.repeat(TOAST_MAX_CHARS);
     await act(() => showToast('info', exact, {duration: 3, mask: false}));
     await drawn();
-    expect(screen.getByRole('status')).toHaveTextContent(exact);
+    expect(screen.getByText(exact)).toBeTruthy();
   });
 });
 
@@ -118,7 +161,6 @@ describe('the overlay host', () => {
     await act(() => showToast('fail', {text: 'x'}, {duration: 3, mask: true}));
     await drawn();
     expect(kitFail).toHaveBeenCalledWith(expect.anything(), 3, undefined, true);
-    expect(screen.getByRole('alert')).toHaveTextContent('');
     expect(screen.getByText('屏幕')).toBeTruthy();
   });
 });
