@@ -6,7 +6,7 @@
  * the review and the mailing of the account lie outside the app.
  */
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import Modal from '@ant-design/react-native/lib/modal';
 import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
 import {PageLayout} from '../../velmar/components/PageLayout';
