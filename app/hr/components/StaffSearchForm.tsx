@@ -722,7 +722,6 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
     );
   }
 
-
   render(): React.ReactNode {
     if (!this.rules.fixedButtons) {
       return (
