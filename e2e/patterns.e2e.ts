@@ -231,4 +231,47 @@ describe('widget patterns with the keyboard and a screen reader', () => {
     }
     expect(app.errors).toEqual([]);
   });
+
+  it('the map\'s "操作" sheet is a dialog: focus in, options as buttons, the map inert, Escape, focus back', async () => {
+    const app = await openApp(suite.browser, suite.server.url, {
+      launchOptions: JSON.stringify({initialRouteName: 'RNMapPage'}),
+    });
+    const settled = watchRequests(app);
+    const chosen = app.page.waitForEvent(
+      'console',
+      message => message.text() === 'clicked:批量打点',
+    );
+    const page = app.app.getByTestId('page-RNMapPage');
+    await page.getByTestId('map-location-point').waitFor();
+    const trigger = page.getByTestId('map-menu-button');
+    const sheet = app.app.getByRole('dialog', {name: '操作', exact: true});
+    const option = (name: string) => sheet.getByRole('button', {name, exact: true});
+
+    const closings: Array<[how: string, close: () => Promise<void>]> = [
+      ['Escape', () => app.page.keyboard.press('Escape')],
+      [
+        '批量打点',
+        async () => {
+          await app.page.keyboard.press('Tab');
+          expect(await hasFocus(option('批量打点'))).toBe(true);
+          await app.page.keyboard.press('Enter');
+          await chosen;
+        },
+      ],
+    ];
+    for (const [, close] of closings) {
+      await tabTo(app, trigger);
+      await app.page.keyboard.press('Enter');
+      await focusReaches(option('打点'));
+      expect(await sheet.getByRole('button').count()).toBe(7);
+      expect(await isInert(page.getByTestId('map-ground'))).toBe(true);
+      await untilStill(option('取消'));
+      await expectAxeClean(app, settled);
+      await close();
+      await focusReaches(trigger);
+      expect(await isInert(page.getByTestId('map-ground'))).toBe(false);
+      await sheet.waitFor({state: 'detached'});
+    }
+    expect(app.errors).toEqual([]);
+  });
 });
