@@ -14,6 +14,7 @@ import {navigateTo} from './support/hrFlows';
 import {hasFocus, holdsFocus, tabTo} from './support/keyboard';
 import type {Target} from './support/keyboard';
 import {openSignedIn} from './support/mainFlows';
+import {untilHostQuiet} from './support/hostQuiet';
 import {untilStill} from './support/motion';
 import {browserSuite} from './support/suite';
 
@@ -272,6 +273,118 @@ describe('widget patterns with the keyboard and a screen reader', () => {
       expect(await isInert(page.getByTestId('map-ground'))).toBe(false);
       await sheet.waitFor({state: 'detached'});
     }
+    expect(app.errors).toEqual([]);
+  });
+
+  it('names: a picked date keeps its label, check and radio rows are named groups', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url, LISI, 'StaffMainPage');
+    const settled = watchRequests(app);
+    const main = app.app.getByTestId('page-StaffMainPage');
+    await main.getByTestId('staff-main-form-unfold').click();
+    const groups: Array<[role: 'group' | 'radiogroup', name: string, tag: 'checkbox' | 'radio']> = [
+      ['group', '用工性质', 'checkbox'],
+      ['radiogroup', '性别', 'radio'],
+      ['group', '级别', 'checkbox'],
+      ['group', '最高学历', 'checkbox'],
+      ['radiogroup', '年龄段', 'radio'],
+    ];
+    for (const [role, name, tag] of groups) {
+      const group = main.getByRole(role, {name, exact: true});
+      await group.getByRole(tag).first().waitFor();
+    }
+
+    const field = main.getByTestId('staff-main-form-start-date');
+    expect(await field.getAttribute('aria-label')).toBeNull();
+    expect(await field.textContent()).toBe('起始日期');
+    await field.click();
+    await app.page.getByTestId('staff-main-form-start-date-ok').click();
+    await field.getByText(/^\d{4}-\d{2}-\d{2}$/).waitFor();
+    const shown = (await field.textContent())!;
+    expect(await main.getByRole('button', {name: `起始日期：${shown}`, exact: true}).count()).toBe(
+      1,
+    );
+    await expectAxeClean(app, settled);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('names: the knowledge counts say what they count', async () => {
+    const app = await openSignedIn(
+      suite.browser,
+      suite.server.url,
+      undefined,
+      'knowledgeBaseManagerPage',
+    );
+    const page = app.app.getByTestId('page-knowledgeBaseManagerPage');
+    const entry = page.getByTestId('knowledge-entry-0');
+    await entry.getByRole('button', {name: '评论 128', exact: true}).waitFor();
+    await entry.getByRole('button', {name: '浏览 356', exact: true}).waitFor();
+    expect(await entry.getByRole('button', {name: /^\d+$/}).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('names: search-history tags are buttons in a group named "搜索历史", the search glyph is not read', async () => {
+    const app = await openSignedIn(
+      suite.browser,
+      suite.server.url,
+      undefined,
+      'ContentManagerPage',
+    );
+    const settled = watchRequests(app);
+    const content = app.app.getByTestId('page-ContentManagerPage');
+    const search = app.app.getByTestId('page-CommonSearchPage');
+    await content.getByTestId('content-search').click();
+    await app.app.getByTestId('common-search-bar').fill('通知');
+    await app.app.getByTestId('common-search-bar').press('Enter');
+    await search.waitFor({state: 'detached'});
+    await content.getByTestId('content-search').click();
+    const history = search.getByRole('group', {name: '搜索历史', exact: true});
+    await history.getByRole('button', {name: '通知', exact: true}).waitFor();
+    expect(await search.getByRole('radio').count()).toBe(0);
+    // Icon fonts draw glyphs of the private use area: each one out of the accessibility tree.
+    const readGlyphs = await search.evaluate(root => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const read: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (/[\uE000-\uF8FF]/.test(node.textContent ?? '')) {
+          if (!node.parentElement?.closest('[aria-hidden="true"]')) {
+            read.push(node.parentElement?.outerHTML ?? '');
+          }
+        }
+      }
+      return read;
+    });
+    expect(readGlyphs).toEqual([]);
+    await expectAxeClean(app, settled);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the apps tab: no progress bar is read from the hidden pull-to-refresh hint', async () => {
+    const app = await openSignedIn(suite.browser, suite.server.url);
+    await app.app.getByTestId('tab-App').click();
+    const apps = app.app.getByTestId('page-ApplicationPage');
+    await apps.locator('[data-testid^="app-section-"]').first().waitFor();
+    await untilHostQuiet(app);
+    expect(await apps.getByRole('progressbar').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    {
+      route: 'AgreeOnPage',
+      params: {title: '用户协议', url: '/plintor/static/useragreement/index.html'} as {
+        title: string;
+        url: string;
+      },
+      title: '用户协议',
+    },
+    {route: 'StaffInfoStatisticalPage', params: undefined, title: '1、员工数据统计'},
+  ])('$route: its frame is titled by what it shows', async ({route, params, title}) => {
+    const app = await openSignedIn(suite.browser, suite.server.url);
+    // The page opens addresses of the server only.
+    await navigateTo(app, route, params && {...params, url: `${suite.server.url}${params.url}`});
+    const frame = app.app.getByTestId(`page-${route}`).locator('iframe');
+    await frame.waitFor();
+    expect(await frame.getAttribute('title')).toBe(title);
     expect(app.errors).toEqual([]);
   });
 });

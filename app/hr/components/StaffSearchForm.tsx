@@ -532,6 +532,7 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
           options={TAG_FIELDS}
           size={this.rules.tagSize}
           onChange={values => this._onChecks(row.field, values)}
+          label={row.label}
           testID={this._id(row.testID)}
         />
       </View>
@@ -551,6 +552,7 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
           size={this.rules.tagSize}
           selectedValue={this.state.sexShown}
           onChange={this._onSex}
+          label="性别"
           testID={this._id('sex')}
         />
       </View>
@@ -572,6 +574,7 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
           size={this.rules.tagSize}
           selectedValue={this.state.bandShown}
           onChange={this._onBand}
+          label="年龄段"
           testID={this._id('age')}
         />
         {this.state.writeAge ? (
