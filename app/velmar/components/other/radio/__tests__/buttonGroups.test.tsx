@@ -233,7 +233,7 @@ describe('what the groups are read as', () => {
     const box = screen.getByTestId('g');
     expect([box.props.role, box.props['aria-label'] ?? box.props.accessibilityLabel]).toEqual([
       role,
-      group.props.label,
+      (group.props as {label: string}).label,
     ]);
     expect(tag(0).props.accessibilityRole).toBe(tagRole);
   });
