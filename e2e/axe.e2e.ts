@@ -1,5 +1,5 @@
 /**
- * Every screen passes axe-core with no serious or critical violation, each
+ * Every screen passes axe-core with no violation of any impact, each
  * checked inside the phone frame as a signed-in employee sees it: the four
  * tabs (each later one with the earlier ones still mounted out of view), every
  * route of the stack (the ones that need parameters given them), the staff
@@ -9,7 +9,7 @@
  */
 import {openApp, pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
-import {seriousViolations, watchRequests} from './support/axe';
+import {axeViolations, watchRequests} from './support/axe';
 import type {AxeFinding} from './support/axe';
 import {navigateTo} from './support/hrFlows';
 import {openSignedIn, openTab, serverHook} from './support/mainFlows';
@@ -70,7 +70,7 @@ function axeChecks(app: AppPage) {
     if (!now) {
       await settled();
     }
-    const violations = await seriousViolations(app);
+    const violations = await axeViolations(app);
     if (violations.length > 0) {
       found[name] = violations;
     }
@@ -88,7 +88,7 @@ async function openFilterDrawer(app: AppPage): Promise<() => Promise<void>> {
 }
 
 describe('accessibility of every screen in the browser', () => {
-  it('finds no serious or critical axe violation on the tabs and every route', async () => {
+  it('finds no axe violation of any impact on the tabs and every route', async () => {
     const app = await openSignedIn(suite.browser, suite.server.url);
     const {found, check} = axeChecks(app);
 
@@ -158,7 +158,7 @@ describe('accessibility with a picker open in the browser', () => {
     ['the drawer date picker', 'StaffManagementPage', 'staff-filter-end-date', 'drawer'],
   ];
 
-  it('finds no serious or critical axe violation while a select or date picker is open', async () => {
+  it('finds no axe violation of any impact while a select or date picker is open', async () => {
     const app = await openSignedIn(suite.browser, suite.server.url);
     const settled = watchRequests(app);
     const found: Record<string, AxeFinding[]> = {};
@@ -177,7 +177,7 @@ describe('accessibility with a picker open in the browser', () => {
       const popup = app.page.getByTestId(`${row}-popup`);
       await popup.waitFor();
       await untilStill(popup); // the popup's slide, its wheels drawn
-      const violations = await seriousViolations(app);
+      const violations = await axeViolations(app);
       if (violations.length > 0) {
         found[name] = violations;
       }

@@ -8,7 +8,7 @@
  * on every state.
  */
 import type {AppPage} from './support/appPage';
-import {seriousViolations} from './support/axe';
+import {axeViolations} from './support/axe';
 import {recordConsole, navigateTo} from './support/hrFlows';
 import {focusedTestID, hasFocus, holdsFocus, selectMainTab, tabTo} from './support/keyboard';
 import type {Target} from './support/keyboard';
@@ -110,7 +110,7 @@ describe('alerts with the keyboard alone', () => {
       const forward = await tabWithin(app, alert, TAB_ROUND);
       expect(forward).toEqual(Array.from({length: TAB_ROUND}, (_, n) => ids[(n + 1) % ids.length]));
       await tabWithin(app, alert, TAB_ROUND, 'Shift+Tab');
-      expect(await seriousViolations(app)).toEqual([]);
+      expect(await axeViolations(app)).toEqual([]);
 
       await app.page.keyboard.press('Escape');
       await alert.waitFor({state: 'detached'});
@@ -204,7 +204,7 @@ describe('the staff list filter drawer with the keyboard alone', () => {
     expect(new Set(stops).size).toBeGreaterThan(10);
     await tabWithin(app, drawer, 5, 'Shift+Tab');
     expect(await scrolledAside(app)).toBe(0);
-    expect(await seriousViolations(app)).toEqual([]);
+    expect(await axeViolations(app)).toEqual([]);
 
     // A picker opened in the drawer takes Escape first; the drawer stays open.
     await tabTo(app, drawer.getByTestId('staff-filter-post').last());
@@ -274,7 +274,7 @@ describe('the update dialog with a long description', () => {
     const des = app.page.getByTestId('app-update-dialog-des-scroll');
     await des.getByText('第200行：修复了一些问题', {exact: false}).waitFor({state: 'attached'});
     expect(await des.evaluate(node => node.scrollHeight > node.clientHeight)).toBe(true);
-    expect(await seriousViolations(app)).toEqual([]);
+    expect(await axeViolations(app)).toEqual([]);
 
     // A mouse drag up over it: the text follows the pointer.
     const box = (await des.boundingBox())!;

@@ -11,7 +11,8 @@ import {acceptAgreement, mainPage, signIn, submitLogin} from './support/flows';
 
 const suite = browserSuite();
 
-const webPage = (app: AppPage) => app.page.frameLocator('iframe[title="webpage-view"]');
+const webPage = (app: AppPage) =>
+  app.app.getByTestId('webpage-view').locator('iframe').contentFrame();
 
 /** A toast's text, and then its end (failure toasts cover the screen while they show). */
 async function toastShown(app: AppPage, text: string): Promise<void> {

@@ -7,7 +7,7 @@
 import type {ConsoleMessage, Locator} from 'playwright-core';
 import {openApp, pressHardwareBack} from './support/appPage';
 import type {AppPage} from './support/appPage';
-import {seriousViolations} from './support/axe';
+import {axeViolations} from './support/axe';
 import {focusedTestID, hasFocus, tabTo} from './support/keyboard';
 import {dismissUpdate, openSignedIn, openTab} from './support/mainFlows';
 import {browserSuite} from './support/suite';
@@ -177,7 +177,7 @@ describe('the knowledge base', () => {
     await alert.getByText('2', {exact: true}).waitFor();
     await alert.getByText('确定', {exact: true}).click();
     await alert.waitFor({state: 'detached'});
-    expect(await seriousViolations(app)).toEqual([]);
+    expect(await axeViolations(app)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 
@@ -206,7 +206,7 @@ describe('the knowledge base', () => {
     // The backdrop is a pointer's way out only.
     const backdrop = app.app.getByTestId('knowledge-type-list-backdrop');
     expect(await backdrop.getAttribute('aria-hidden')).toBe('true');
-    expect(await seriousViolations(app)).toEqual([]);
+    expect(await axeViolations(app)).toEqual([]);
 
     await app.page.keyboard.press('Escape');
     await dropdown.waitFor({state: 'detached'});

@@ -1,6 +1,7 @@
 /**
  * axe-core inside the phone frame: injects the checker into the page once and
- * reports the serious and critical violations on what is drawn now.
+ * reports the violations on what is drawn now (all, or the serious and
+ * critical ones).
  */
 import {readFileSync} from 'node:fs';
 import type {Request} from 'playwright-core';
@@ -18,15 +19,20 @@ export interface AxeFinding {
 
 /** Serious and critical violations inside the app's frame (one line per rule). */
 export async function seriousViolations(appPage: AppPage): Promise<AxeFinding[]> {
+  return (await axeViolations(appPage)).filter(
+    finding => finding.impact === 'serious' || finding.impact === 'critical',
+  );
+}
+
+/** Every violation inside the app's frame, of any impact (one line per rule). */
+export async function axeViolations(appPage: AppPage): Promise<AxeFinding[]> {
   if (!(await appPage.page.evaluate('typeof window.axe === "object"'))) {
     await appPage.page.addScriptTag({content: AXE_SOURCE});
   }
   // Passed as text: the test's own transpiler must not rewrite code that runs in the page.
   return appPage.page.evaluate(`
     window.axe.run('#app-root', {resultTypes: ['violations']}).then(result =>
-      result.violations
-        .filter(v => v.impact === 'serious' || v.impact === 'critical')
-        .map(v => ({rule: v.id, impact: v.impact, nodes: v.nodes.map(n => n.target.join(' '))})),
+      result.violations.map(v => ({rule: v.id, impact: v.impact, nodes: v.nodes.map(n => n.target.join(' '))})),
     )
   `);
 }

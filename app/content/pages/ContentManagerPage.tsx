@@ -155,6 +155,7 @@ export default class ContentManagerPage extends ScreenPage<{}, ContentManagerSta
             />
             <TabView
               testID="content-tabs"
+              label="新闻公告"
               tabs={_tabs}
               page={selectPage}
               animated

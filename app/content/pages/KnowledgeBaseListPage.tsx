@@ -8,10 +8,10 @@ import {StyleSheet, Text, View} from 'react-native';
 import {DividerLine} from '../../velmar/components/DividerLine';
 import {DropdownList} from '../../velmar/components/DropdownList';
 import type {DropdownOption} from '../../velmar/components/DropdownList';
+import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
 import {IconText} from '../../velmar/components/IconText';
 import {PageLayout} from '../../velmar/components/PageLayout';
 import {PagedListView} from '../../velmar/components/PagedListView';
-import {StyledTouchable} from '../../velmar/components/StyledTouchable';
 import {TabView} from '../../velmar/components/TabView';
 import type {ClassifyTab} from '../../velmar/components/TabView';
 import {VectorIcon} from '../../velmar/components/VectorIcon';
@@ -42,6 +42,8 @@ interface KnowledgeListState extends KnowledgeHeaderState {
   selectPage: number;
   dropdownTitle: string;
   dropdownValue: number;
+  /** Whether the type list is open: its trigger says so. */
+  typeListOpen: boolean;
 }
 
 export default class KnowledgeBaseListPage extends KnowledgeHeaderScreen<KnowledgeListState> {
@@ -58,6 +60,7 @@ export default class KnowledgeBaseListPage extends KnowledgeHeaderScreen<Knowled
       selectPage: 0,
       dropdownTitle: '全部内容类别',
       dropdownValue: -1,
+      typeListOpen: false,
     };
   }
 
@@ -100,9 +103,13 @@ export default class KnowledgeBaseListPage extends KnowledgeHeaderScreen<Knowled
   _renderTabPage = (tab: ClassifyTab): React.ReactNode => (
     <View style={styles.page} testID={`knowledge-tab-page-${tab.id}`}>
       <View style={styles.filters}>
-        <StyledTouchable onPress={this._openDropdown} testID={`knowledge-type-${tab.id}`}>
+        <FeedbackTouchable
+          onPress={this._openDropdown}
+          aria-expanded={this.state.typeListOpen}
+          {...({'aria-haspopup': 'dialog'} as object)}
+          testID={`knowledge-type-${tab.id}`}>
           <Text style={styles.filterTitle}>{this.state.dropdownTitle}</Text>
-        </StyledTouchable>
+        </FeedbackTouchable>
         <VectorIcon set="Feather" name="chevron-down" size={14} color="#666" />
         <View style={styles.filterGap} />
         <IconText icon="sort" text="热门" fontSize={12} iconColor="#CCC" textColor="#666" />
@@ -137,6 +144,7 @@ export default class KnowledgeBaseListPage extends KnowledgeHeaderScreen<Knowled
           page={this.state.selectPage}
           onChange={this._tabsChange}
           renderPage={this._renderTabPage}
+          label="知识库列表"
           testID="knowledge-tabs"
         />
         <DropdownList<number>
@@ -150,6 +158,7 @@ export default class KnowledgeBaseListPage extends KnowledgeHeaderScreen<Knowled
           cancelable
           label={this.state.dropdownTitle}
           onSelect={this._onTypeSelect}
+          onVisibleChange={open => this.setState({typeListOpen: open})}
           testID="knowledge-type-list"
         />
       </PageLayout>

@@ -2,12 +2,16 @@
  * A demonstration of the native map: the map with the user's location over
  * the whole page and, behind "操作", the map commands with fixed points.
  * Each choice and the results of the marker and camera commands go to the log.
+ * The sheet is a dialog named "操作" that holds the keyboard focus while open
+ * (the map behind it out of the Tab order); Escape closes it as the hardware
+ * back does, and after it closes the focus is back on "操作".
  */
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import Button from '@ant-design/react-native/lib/button';
 import {PageLayout} from '../../velmar/components/PageLayout';
+import {holdFocus} from '../../velmar/components/kit/dialogFocus';
 import {log} from '../../velmar/log';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
 import {addHardwareBackListener} from '../../velmar/platform/hardwareBack';
@@ -46,6 +50,8 @@ export default class RNMapPage extends ScreenPage<{}, RNMapPageState> {
   _map: NativeMapView | null = null;
   /** Held while the action sheet is open: the hardware back closes the sheet first. */
   _sheetBack: {remove: () => void} | null = null;
+  /** Ends the sheet's hold of the keyboard focus, while it holds it. */
+  _sheetFocus: (() => void) | null = null;
 
   constructor(props: any) {
     super(props);
@@ -76,7 +82,13 @@ export default class RNMapPage extends ScreenPage<{}, RNMapPageState> {
       return true;
     });
     ActionSheet.showActionSheetWithOptions(
-      {title: '操作', options: [...MAP_MENU], cancelButtonIndex: CANCEL_INDEX},
+      {
+        title: '操作',
+        options: [...MAP_MENU],
+        cancelButtonIndex: CANCEL_INDEX,
+        // The kit hands its sheet's box here (patches/): drawn, it holds the focus.
+        ...({boxRef: this._onSheetBox} as object),
+      },
       (index: number) => {
         this._releaseSheetBack();
         this._onMenuChoice(index);
@@ -84,9 +96,24 @@ export default class RNMapPage extends ScreenPage<{}, RNMapPageState> {
     );
   };
 
+  _onSheetBox = (box: unknown): void => {
+    if (box && this._sheetBack && !this._sheetFocus) {
+      this._sheetFocus = holdFocus(box, {onEscape: () => this._closeMenu(), initialFocus: 'first'});
+    } else if (!box) {
+      this._releaseSheetFocus();
+    }
+  };
+
+  _releaseSheetFocus(): void {
+    this._sheetFocus?.();
+    this._sheetFocus = null;
+  }
+
+  /** The sheet is done with: it slides away, and the focus goes back to "操作" at once. */
   _releaseSheetBack(): void {
     this._sheetBack?.remove();
     this._sheetBack = null;
+    this._releaseSheetFocus();
   }
 
   /** Closes the open sheet without a choice. */

@@ -14,6 +14,7 @@ import Button from '@ant-design/react-native/lib/button';
 import {DividerLine} from '../../velmar/components/DividerLine';
 import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
 import {IconText} from '../../velmar/components/IconText';
+import {keepFocusedInView} from '../../velmar/components/keepInView';
 import {InputField} from '../../velmar/components/InputField';
 import {DatePickerView} from '../../velmar/components/form/DatePickerView';
 import {ListFormItem} from '../../velmar/components/form/ListFormItem';
@@ -208,6 +209,7 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
 
   _sexGroup: RadioButtonGroup | null = null;
   _bandGroup: RadioButtonGroup | null = null;
+  _disclosure: unknown = null;
 
   get rules(): LayoutRules {
     return FORM_LAYOUTS[this.props.layout];
@@ -222,6 +224,10 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
   // The tag groups take their starting choice once; a choice the form sets later
   // (a filter it was given, a band it worked out, a reset) goes to them here.
   componentDidUpdate(_props: StaffSearchFormProps, before: FormState): void {
+    if (before.showMore !== this.state.showMore) {
+      // The rows it revealed push "收起" down: a toggle pressed by key stays in view.
+      keepFocusedInView(this._disclosure);
+    }
     if (!sameValue(before.sexShown, this.state.sexShown)) {
       this._sexGroup?.setSelected(this.state.sexShown);
     }
@@ -526,6 +532,7 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
           options={TAG_FIELDS}
           size={this.rules.tagSize}
           onChange={values => this._onChecks(row.field, values)}
+          label={row.label}
           testID={this._id(row.testID)}
         />
       </View>
@@ -545,6 +552,7 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
           size={this.rules.tagSize}
           selectedValue={this.state.sexShown}
           onChange={this._onSex}
+          label="性别"
           testID={this._id('sex')}
         />
       </View>
@@ -566,6 +574,7 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
           size={this.rules.tagSize}
           selectedValue={this.state.bandShown}
           onChange={this._onBand}
+          label="年龄段"
           testID={this._id('age')}
         />
         {this.state.writeAge ? (
@@ -632,9 +641,14 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
     );
   }
 
+  /**
+   * One toggle for both states, a disclosure: it says whether the rows behind
+   * it are shown, and stands before them in the Tab order (drawn below them).
+   */
   _foldControl(unfold: boolean): React.ReactElement {
     return (
       <FeedbackTouchable
+        aria-expanded={!unfold}
         onPress={unfold ? this._unfold : this._fold}
         testID={this._id(unfold ? 'unfold' : 'fold')}>
         <View>
@@ -679,24 +693,34 @@ export class StaffSearchForm extends BasePage<StaffSearchFormProps, FormState> {
 
   _rows(): React.ReactElement {
     const {foldable} = this.rules;
-    const more = !foldable || this.state.showMore;
+    const more = (
+      <>
+        {this._pickerRow(PICKER_ROWS[3])}
+        <View style={styles.tagBlock}>
+          {this._checkRow(NATURE_ROW)}
+          {this._sexRow()}
+          {this._checkRow(LEVEL_ROW)}
+          {this._checkRow(EDUCATION_ROW)}
+          {this._ageRow()}
+          {this._dateRow()}
+        </View>
+      </>
+    );
     return (
       <View>
         {PICKER_ROWS.slice(0, 3).map(row => this._pickerRow(row))}
-        {more ? (
-          <>
-            {this._pickerRow(PICKER_ROWS[3])}
-            <View style={styles.tagBlock}>
-              {this._checkRow(NATURE_ROW)}
-              {this._sexRow()}
-              {this._checkRow(LEVEL_ROW)}
-              {this._checkRow(EDUCATION_ROW)}
-              {this._ageRow()}
-              {this._dateRow()}
-            </View>
-          </>
-        ) : null}
-        {foldable ? this._foldControl(!this.state.showMore) : null}
+        {foldable ? (
+          <View
+            ref={box => {
+              this._disclosure = box;
+            }}
+            style={styles.disclosure}>
+            {this._foldControl(!this.state.showMore)}
+            {this.state.showMore ? <View>{more}</View> : null}
+          </View>
+        ) : (
+          more
+        )}
       </View>
     );
   }
@@ -746,6 +770,8 @@ const styles = StyleSheet.create({
   // A date ("2024-03-05") fills a box a fifth of the screen wide.
   dateBox: {paddingHorizontal: 0},
   datePlaceholder: {color: '#8a8a8a'},
+  // The toggle first for the keyboard and screen readers, drawn below what it reveals.
+  disclosure: {flexDirection: 'column-reverse'},
   fold: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 10},
   foldText: {fontSize: 12, color: '#999', marginRight: 4},
   fixedBar: {

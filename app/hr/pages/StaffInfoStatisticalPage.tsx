@@ -48,6 +48,7 @@ export default class StaffInfoStatisticalPage extends ScreenPage {
               this._chart = chart;
             }}
             height={200}
+            label="1、员工数据统计"
             testID="staff-sex-chart"
           />
         </View>

@@ -1,9 +1,11 @@
 /**
  * Picks photos through the host: an action sheet offers the camera and the
  * album, or either is opened directly. The host's answer decides which
- * callback runs; a refused host call counts as an error, never a throw.
+ * callback runs; a refused host call counts as an error, never a throw. The
+ * open sheet holds the keyboard focus; Escape closes it.
  */
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
+import {holdFocus} from '../../velmar/components/kit/dialogFocus';
 import {openCamera, openPhotoAlbum} from '../../velmar/native/nativeUi';
 import type {HostPhotoAnswer} from '../../velmar/native/hostTypes';
 
@@ -43,9 +45,22 @@ export const PhotoPicker = {
   },
 
   show(options: PhotoPickerOptions = {}): void {
+    let release: (() => void) | null = null;
+    const letFocus = () => {
+      release?.();
+      release = null;
+    };
+    // The kit hands its sheet's box here (patches/): drawn, it holds the focus.
+    const boxRef = (box: unknown) => {
+      letFocus();
+      if (box) {
+        release = holdFocus(box, {onEscape: () => ActionSheet.close(), initialFocus: 'first'});
+      }
+    };
     ActionSheet.showActionSheetWithOptions(
-      {options: [...PHOTO_PICKER_ENTRIES], cancelButtonIndex: 2},
+      {options: [...PHOTO_PICKER_ENTRIES], cancelButtonIndex: 2, ...({boxRef} as object)},
       index => {
+        letFocus();
         if (index === 0) {
           PhotoPicker.openCamera(options);
         } else if (index === 1) {

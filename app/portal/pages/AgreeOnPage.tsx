@@ -115,6 +115,7 @@ export default class AgreeOnPage extends ScreenPage<{}, AgreeOnState> {
           }}
           source={{uri: url}}
           style={styles.page}
+          title={this._title()}
           testID="webpage-view"
           onNavigationStateChange={this._onNavigationStateChange}
           onLoadProgress={this._onLoadProgress}
@@ -126,13 +127,19 @@ export default class AgreeOnPage extends ScreenPage<{}, AgreeOnState> {
     );
   }
 
+  /** The tool bar's title, also what the page's frame is named by. */
+  _title(): string {
+    const {title} = this.__navigationParams;
+    return title ? String(title) : '查看';
+  }
+
   render(): React.ReactNode {
-    const {title, url} = this.__navigationParams;
+    const {url} = this.__navigationParams;
     return (
       <PageLayout
         testID="page-AgreeOnPage"
         toolBarProps={{
-          title: title ? String(title) : '查看',
+          title: this._title(),
           showBackBtn: true,
           onBackPress: this._onBackPress,
         }}

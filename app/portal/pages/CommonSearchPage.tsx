@@ -160,6 +160,8 @@ export default class CommonSearchPage extends ScreenPage<{}, State> {
             options={TAG_OPTIONS}
             size={TAG_SIZE}
             onChange={this._onTagPress}
+            tagsAsButtons
+            label="搜索历史"
             testID="search-history-tag"
           />
         </View>

@@ -79,6 +79,7 @@ export default class MyUpcomingPage extends ScreenPage<{}, UpcomingState> {
               <GtasksListView testID="gtasks-launch" />
             )
           }
+          label="我的待办"
           testID="upcoming-tabs"
         />
       </PageLayout>

@@ -1,12 +1,17 @@
 /**
  * Account application: an e-mail address and a reason, checked on the phone,
- * then a tip that the application is received. Nothing is sent anywhere: the
- * review and the mailing of the account lie outside the app.
+ * then a tip that the application is received: a dialog read by its text that
+ * takes the focus, closed by a tap outside it, by Escape or by its "关闭"
+ * cross, after which the focus is back on "申请". Nothing is sent anywhere:
+ * the review and the mailing of the account lie outside the app.
  */
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import Modal from '@ant-design/react-native/lib/modal';
+import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
 import {PageLayout} from '../../velmar/components/PageLayout';
+import {VectorIcon} from '../../velmar/components/VectorIcon';
+import {DialogContent} from '../../velmar/components/kit/DialogContent';
 import {ThemedButton} from '../../velmar/components/ThemedButton';
 import type {BasePageProps} from '../../velmar/page/BasePage';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
@@ -109,9 +114,20 @@ export default class RegisterPage extends ScreenPage<{}, State> {
           animateAppear={false}
           style={styles.tip}
           bodyStyle={styles.tipBody}>
-          <View testID="register-tip">
+          <DialogContent
+            label={APPLIED_TIP}
+            open={this.state.tipVisible}
+            onEscape={this._closeTip}
+            testID="register-tip">
             <Text style={styles.tipText}>{APPLIED_TIP}</Text>
-          </View>
+            <FeedbackTouchable
+              accessibilityLabel="关闭"
+              onPress={this._closeTip}
+              style={styles.tipClose}
+              testID="register-tip-close">
+              <VectorIcon set="Feather" name="x" size={16} color="#FFF" />
+            </FeedbackTouchable>
+          </DialogContent>
         </Modal>
       </PageLayout>
     );
@@ -122,4 +138,5 @@ const styles = StyleSheet.create({
   tip: {width: 280, paddingTop: 0, borderRadius: 7, backgroundColor: 'rgba(0,0,0,0.8)'},
   tipBody: {paddingHorizontal: 0, paddingBottom: 0},
   tipText: {padding: 18, fontSize: 15, lineHeight: 22, color: '#FFF', textAlign: 'center'},
+  tipClose: {position: 'absolute', top: 0, right: 0, padding: 6},
 });

@@ -4,8 +4,9 @@
  * value picked. It is drawn in the control kit's overlay host, so it lies
  * over the whole screen; the hardware back button closes it first. Open, it
  * is a dialog that holds the keyboard focus: the focus starts on the chosen
- * option (or the first), Tab cycles through the options, Escape closes it,
- * and the focus goes back to the control that opened it. The backdrop is
+ * option (or the first), Tab and the arrow keys (Home, End) move through the
+ * options, Escape closes it, and the focus goes back to the control that
+ * opened it. The backdrop is
  * only a pointer's way out, neither a Tab stop nor read.
  */
 import React from 'react';
@@ -14,6 +15,8 @@ import Portal from '@ant-design/react-native/lib/portal';
 import {addHardwareBackListener} from '../platform/hardwareBack';
 import {VectorIcon} from './VectorIcon';
 import {holdFocus} from './kit/dialogFocus';
+import {movedTabIndex} from './tabMoves';
+import type {TabMove} from './tabMoves';
 
 export interface DropdownOption<V = unknown> {
   label: string;
@@ -35,6 +38,8 @@ export interface DropdownListProps<V> {
   label?: string;
   /** Called once the list has closed itself, with the value picked. */
   onSelect?: (value: V, option: DropdownOption<V>) => void;
+  /** The list opened or closed (its trigger says so to screen readers). */
+  onVisibleChange?: (visible: boolean) => void;
   testID?: string;
 }
 
@@ -50,6 +55,7 @@ export class DropdownList<V = unknown> extends React.Component<
   _back: {remove: () => void} | null = null;
   _releaseFocus: (() => void) | null = null;
   _chosenOption: unknown = null;
+  _options: unknown[] = [];
 
   componentWillUnmount(): void {
     this._back?.remove();
@@ -73,6 +79,21 @@ export class DropdownList<V = unknown> extends React.Component<
     this._chosenOption = node;
   };
 
+  /** The arrow keys move the focus along the options, around the ends. */
+  _onListKey = (event: {key: string; preventDefault(): void}): void => {
+    const move = Object.prototype.hasOwnProperty.call(OPTION_MOVES, event.key)
+      ? OPTION_MOVES[event.key]
+      : null;
+    const count = this.props.options.length;
+    if (!move || count === 0) {
+      return;
+    }
+    event.preventDefault();
+    const at = this._options.findIndex(node => isFocused(node));
+    const from = at < 0 ? (move === 'next' ? count - 1 : 0) : at;
+    focusElement(this._options[movedTabIndex(from, count, move)]);
+  };
+
   isVisible(): boolean {
     return this.state.visible;
   }
@@ -86,6 +107,7 @@ export class DropdownList<V = unknown> extends React.Component<
       return true;
     });
     this.setState({visible: true});
+    this.props.onVisibleChange?.(true);
   }
 
   close(): void {
@@ -93,6 +115,7 @@ export class DropdownList<V = unknown> extends React.Component<
     this._back = null;
     if (this.state.visible) {
       this.setState({visible: false});
+      this.props.onVisibleChange?.(false);
     }
   }
 
@@ -137,6 +160,7 @@ export class DropdownList<V = unknown> extends React.Component<
             aria-label={label}
             // Focused only when no option can be: no Tab stop of its own.
             tabIndex={-1}
+            {...({onKeyDown: this._onListKey} as object)}
             style={[
               styles.list,
               {left: offsetX, top: offsetY},
@@ -149,7 +173,14 @@ export class DropdownList<V = unknown> extends React.Component<
                 return (
                   <Pressable
                     key={String(option.value)}
-                    ref={chosen ? (this._onChosenOption as never) : undefined}
+                    ref={
+                      ((node: unknown) => {
+                        this._options[index] = node;
+                        if (chosen) {
+                          this._onChosenOption(node);
+                        }
+                      }) as never
+                    }
                     role="button"
                     aria-current={chosen}
                     style={styles.option}
@@ -168,6 +199,17 @@ export class DropdownList<V = unknown> extends React.Component<
       </Portal>
     );
   }
+}
+
+const OPTION_MOVES: Readonly<Record<string, TabMove>> = {
+  ArrowDown: 'next',
+  ArrowUp: 'previous',
+  Home: 'first',
+  End: 'last',
+};
+
+function isFocused(node: unknown): boolean {
+  return typeof document !== 'undefined' && node === document.activeElement;
 }
 
 /** Focuses a drawn element in the browser; on the device there is nothing to move. */

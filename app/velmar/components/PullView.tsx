@@ -19,6 +19,7 @@ import type {
 } from 'react-native';
 import {drawnScale} from './drawnScale';
 import {dropReleaseClick} from './dropReleaseClick';
+import {hiddenProps} from './hiddenProps';
 
 export type PullIndicatorRender = (
   pulling: boolean,
@@ -162,7 +163,10 @@ export class PullView extends React.Component<PullViewProps, PullViewState> {
         style={[styles.root, noSelection, style]}
         testID={testID}
         {...this._panResponder.panHandlers}>
-        <View style={[styles.indicator, {height, top: offset - height}]}>
+        <View
+          style={[styles.indicator, {height, top: offset - height}]}
+          // Out of sight while idle: no spinner for a screen reader to find there.
+          {...hiddenProps(phase === 'idle')}>
           {topIndicatorRender?.(phase === 'pulling', phase === 'ready', phase === 'refreshing')}
         </View>
         <ScrollView

@@ -9,6 +9,9 @@
  * width it had then (patches/react-native-tab-view+4.3.3.patch). In the browser
  * the pager reads a swipe in layout pixels (the same patch), so that on a page
  * drawn scaled it follows the pointer and switches after the same distance.
+ * The bar is a named tab list read as the main tab bar is: one stop of the
+ * Tab key, the arrow keys (Home, End) select the tab beside it, and each page
+ * is a tab panel named by its tab.
  */
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
@@ -19,6 +22,9 @@ import {screenWidth} from '../utils/screenMetrics';
 import {dropReleaseClick} from './dropReleaseClick';
 import {InertWhenHidden} from './InertWhenHidden';
 import {spacePressProps} from './pressKeys';
+import {tabKeyProps} from './tabKeys';
+import {movedTabIndex} from './tabMoves';
+import type {TabMove} from './tabMoves';
 
 /** One tab: `id` names it, `title` is its label; `sort` is carried along unread. */
 export interface ClassifyTab {
@@ -45,6 +51,8 @@ export interface TabViewProps<T extends ClassifyTab> {
   underlineBottom?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Name of the tab list for a screen reader (the screen's title, say). */
+  label?: string;
 }
 
 interface TabRoute {
@@ -58,7 +66,39 @@ export function tabRouteKey(tab: ClassifyTab): string {
   return `tab_${tab.id}`;
 }
 
+/** Tells one tab view's tab and panel ids from another's on the same page. */
+let tabViewCount = 0;
+
+type KeyHandler = {onKeyDown?: (event: unknown) => void};
+
 export class TabView<T extends ClassifyTab> extends React.Component<TabViewProps<T>> {
+  _idPrefix = `tab-view-${++tabViewCount}`;
+  _tabs = new Map<number, {focus?: () => void}>();
+  /** A key selected this tab: it takes the focus once it is selected. */
+  _focusOnSelect: number | null = null;
+
+  componentDidUpdate(): void {
+    const index = this._focusOnSelect;
+    if (index !== null && index === this._position(this.props.tabs.length)) {
+      this._focusOnSelect = null;
+      this._tabs.get(index)?.focus?.();
+    }
+  }
+
+  _tabId(index: number): string {
+    return `${this._idPrefix}-tab-${index}`;
+  }
+
+  _onMove(from: number, move: TabMove): void {
+    const index = movedTabIndex(from, this.props.tabs.length, move);
+    if (index === this._position(this.props.tabs.length)) {
+      this._tabs.get(index)?.focus?.();
+      return;
+    }
+    this._focusOnSelect = index;
+    this._onIndexChange(index);
+  }
+
   _routes(): TabRoute[] {
     const {tabs, testID} = this.props;
     return tabs.map((tab, index) => ({
@@ -88,7 +128,15 @@ export class TabView<T extends ClassifyTab> extends React.Component<TabViewProps
     }
     const hidden = route.index !== this._position(this.props.tabs.length);
     return (
-      <InertWhenHidden hidden={hidden}>{this.props.renderPage(tab, route.index)}</InertWhenHidden>
+      <InertWhenHidden hidden={hidden}>
+        <View
+          role="tabpanel"
+          aria-labelledby={this._tabId(route.index)}
+          style={styles.fill}
+          testID={this.props.testID ? `${this.props.testID}-panel-${route.index}` : undefined}>
+          {this.props.renderPage(tab, route.index)}
+        </View>
+      </InertWhenHidden>
     );
   };
 
@@ -96,7 +144,7 @@ export class TabView<T extends ClassifyTab> extends React.Component<TabViewProps
    * One tab of the bar. The library's own draws its label twice, in both
    * colours, and fades between them: while both show, the tab reads its name
    * twice. This one draws it once, in the colour of its state; Space presses
-   * it as Enter does.
+   * it as Enter does, and only the selected tab is a stop of the Tab key.
    */
   _renderTab = ({
     key,
@@ -112,16 +160,33 @@ export class TabView<T extends ClassifyTab> extends React.Component<TabViewProps
   }: TabBarItemProps<TabRoute> & {key: string}): React.ReactElement => {
     const focused = navigationState.routes[navigationState.index]?.key === route.key;
     const hasWidth = StyleSheet.flatten(style)?.width !== undefined;
+    const index = route.index;
+    const space = spacePressProps(onPress) as KeyHandler;
+    const keys = tabKeyProps(focused, move => this._onMove(index, move)) as KeyHandler;
+    const onKeyDown = (event: unknown) => {
+      space.onKeyDown?.(event);
+      keys.onKeyDown?.(event);
+    };
     return (
       <Pressable
         key={key}
+        ref={tab => {
+          if (tab) {
+            this._tabs.set(index, tab as {focus?: () => void});
+          } else {
+            this._tabs.delete(index);
+          }
+        }}
+        nativeID={this._tabId(index)}
         role="tab"
         aria-selected={focused}
         testID={testID}
         android_ripple={RIPPLE}
         onPress={onPress}
         onLayout={onLayout}
-        {...spacePressProps(onPress)}
+        {...space}
+        {...keys}
+        {...({onKeyDown} as object)}
         style={[styles.tab, hasWidth ? null : {width: defaultTabWidth}]}>
         <View style={[styles.tabContent, style]}>
           <Text
@@ -172,6 +237,7 @@ export class TabView<T extends ClassifyTab> extends React.Component<TabViewProps
             tabStyle={routes.length > 4 ? styles.scrolledTab : undefined}
             indicatorStyle={{backgroundColor: underlineColor, bottom: underlineBottom}}
             testID={`${testID ?? 'tab-view'}-bar`}
+            aria-label={this.props.label}
           />
         )}
       />

@@ -51,6 +51,11 @@ export interface KnowledgeCountsLineProps {
   onCommentsPress?: () => void;
 }
 
+/** A count's button is read by what it counts, not by the number alone: "评论 128". */
+function countName(what: string, count: unknown): string {
+  return count === undefined || count === null || count === '' ? what : `${what} ${String(count)}`;
+}
+
 export function KnowledgeCountsLine({
   entry,
   onCommentsPress,
@@ -64,6 +69,7 @@ export function KnowledgeCountsLine({
       textColor={COUNT_COLOR}
       text={entry.message}
       onPress={onCommentsPress}
+      accessibilityLabel={countName('评论', entry.message)}
       testID="knowledge-comments"
     />
   );
@@ -84,7 +90,9 @@ export function KnowledgeCountsLine({
       <View style={styles.eye}>
         {onCommentsPress ? (
           // In a row the eye count gives press feedback, and nothing more.
-          <FeedbackTouchable onPress={() => {}}>
+          <FeedbackTouchable
+            onPress={() => {}}
+            accessibilityLabel={countName('浏览', entry.thumbsDown)}>
             <View>{eye}</View>
           </FeedbackTouchable>
         ) : (

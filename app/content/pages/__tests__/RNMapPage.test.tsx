@@ -69,6 +69,8 @@ describe('RNMapPage', () => {
         '取消',
       ],
       cancelButtonIndex: 6,
+      // Where the sheet's box goes, to hold the keyboard focus.
+      boxRef: expect.any(Function),
     });
   });
 

@@ -1,7 +1,8 @@
 /**
  * A folding panel: a header row with the title, an extra text and a chevron;
- * a press on it opens or closes the body. The body stays mounted while
- * closed, so what it holds (a list and its rows) lives on.
+ * a press on it opens or closes the body, and the header says which it is
+ * (expanded). The body stays mounted while closed, so what it holds (a list
+ * and its rows) lives on.
  */
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
@@ -50,7 +51,10 @@ export class Accordion extends BasePage<AccordionProps, AccordionState> {
     const bodySize = {height: open ? bodyHeight : 0};
     return (
       <View style={this.props.style} testID={testID}>
-        <FeedbackTouchable onPress={this._toggle} testID={testID && `${testID}-header`}>
+        <FeedbackTouchable
+          onPress={this._toggle}
+          aria-expanded={open}
+          testID={testID && `${testID}-header`}>
           <View style={[styles.header, this.props.viewStyle]}>
             <Text style={[styles.title, this.props.titleStyle]}>{title}</Text>
             <View style={styles.right}>

@@ -26,7 +26,12 @@ afterAll(() => {
 describe('PhotoPicker', () => {
   it('offers camera, album and cancel, the last as the cancel entry', () => {
     const config = pickEntry(2, {});
-    expect(config).toEqual({options: ['手机拍照', '相册选择', '取消'], cancelButtonIndex: 2});
+    expect(config).toEqual({
+      options: ['手机拍照', '相册选择', '取消'],
+      cancelButtonIndex: 2,
+      // Where the sheet's box goes, to hold the keyboard focus.
+      boxRef: expect.any(Function),
+    });
   });
 
   it.each([

@@ -48,7 +48,8 @@ describe('TabView', () => {
     const onChange = jest.fn();
     const inert = (id: number) => {
       let box = screen.queryByText(`page of ${id}`, {includeHiddenElements: true})?.parent;
-      while (box && typeof box.type !== 'string') {
+      // The nearest drawn box that says whether it is inert (the tab panel inside says nothing).
+      while (box && (typeof box.type !== 'string' || box.props.inert === undefined)) {
         box = box.parent;
       }
       return box?.props.inert;

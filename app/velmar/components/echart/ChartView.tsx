@@ -12,6 +12,8 @@ export interface ChartViewProps {
   option?: object;
   /** Height of the chart, 300 unless given. */
   height?: number;
+  /** What the chart shows (in the browser its frame's title). */
+  label?: string;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export class ChartView extends BasePage<ChartViewProps, ChartViewState> {
       <ChartWebView
         option={this.state.option}
         height={this.props.height}
+        label={this.props.label}
         testID={this.props.testID}
       />
     );

@@ -20,6 +20,8 @@ export interface ChartWebViewProps {
   backgroundColor?: string;
   /** Receives what the page posts (a pressed item), parsed from JSON. */
   onPress?: (record: unknown) => void;
+  /** What the chart shows (in the browser its frame's title). */
+  label?: string;
   testID?: string;
 }
 
@@ -66,6 +68,7 @@ export class ChartWebView extends React.Component<ChartWebViewProps> {
             style={{height, backgroundColor: backgroundColor || 'transparent'}}
             injectedJavaScript={buildChartScript(this.props)}
             onMessage={this.onMessage}
+            title={this.props.label}
             testID={testID ? `${testID}-web` : undefined}
           />
         </View>

@@ -129,6 +129,8 @@ export class PlatformDatePicker extends React.Component<PlatformDatePickerProps,
         <StyledTouchable
           style={[styles.body, customStyles.dateTouchBody]}
           onPress={disabled ? undefined : this.open}
+          // A picked date stands in for the placeholder: read with it, as "起始日期：2027-01-05".
+          accessibilityLabel={date && placeholder ? `${placeholder}：${date}` : undefined}
           testID={this.props.testID}>
           <View style={[styles.input, customStyles.dateInput]}>
             {date ? (

@@ -5,7 +5,12 @@
  * reach the page behind, Escape runs its owner's closing step, and when it
  * closes the focus goes back to what held it before (the control that opened
  * it). Holds stack: the latest open one alone answers the keys, so a picker
- * opened inside a drawer takes them until it closes.
+ * opened inside a drawer takes them until it closes. While it is open, what
+ * lies behind it in the app is `inert`: out of the focus order and of the
+ * accessibility tree, not only declared so by `aria-modal`; the live regions
+ * that announce toasts stay out of that, and so do the empty layers around it
+ * (its backdrop, a pointer's way out, which keeps its presses and loses any
+ * `tabindex`).
  */
 
 export interface FocusHoldOptions {
@@ -34,6 +39,77 @@ const MASK_DEPTH = 6;
 /** The holds now open, the latest last: only the latest answers keys. */
 const holds: object[] = [];
 
+/** The app's root element: nothing outside it is made inert. */
+const APP_ROOT = '#app-root';
+const LIVE_REGION = '[aria-live], [role="status"], [role="alert"]';
+/** What makes a layer more than a backdrop: text aside, anything drawn or read. */
+const CONTENT = 'img, input, textarea, select, svg, canvas, iframe, [role], [aria-label]';
+/** How many open holds made each element inert (one set inert by others is left alone). */
+const inertBy = new Map<Element, number>();
+
+/** An empty layer: nothing to read or press but itself. */
+function isBackdrop(element: Element): boolean {
+  return (
+    !element.textContent?.trim() && !element.querySelector(CONTENT) && !element.matches(CONTENT)
+  );
+}
+
+/**
+ * Makes every element of the app beside the path from its root to `container`
+ * inert, except the live regions (descended into instead); returns the undoing.
+ */
+function inertBehind(container: HTMLElement): () => void {
+  const root = container.closest(APP_ROOT);
+  if (!root) {
+    return () => {};
+  }
+  const made: Element[] = [];
+  const mark = (element: Element) => {
+    if (element.matches(LIVE_REGION)) {
+      return;
+    }
+    if (isBackdrop(element)) {
+      [element, ...Array.from(element.querySelectorAll('[tabindex]'))].forEach(layer =>
+        layer.removeAttribute('tabindex'),
+      );
+      return;
+    }
+    if (element.querySelector(LIVE_REGION)) {
+      Array.from(element.children).forEach(mark);
+      return;
+    }
+    const count = inertBy.get(element);
+    if (count !== undefined) {
+      inertBy.set(element, count + 1);
+      made.push(element);
+    } else if (!element.hasAttribute('inert')) {
+      element.setAttribute('inert', '');
+      inertBy.set(element, 1);
+      made.push(element);
+    }
+  };
+  for (let node: HTMLElement = container; node !== root && node.parentElement; ) {
+    const parent: HTMLElement = node.parentElement;
+    Array.from(parent.children).forEach(child => {
+      if (child !== node) {
+        mark(child);
+      }
+    });
+    node = parent;
+  }
+  return () => {
+    made.forEach(element => {
+      const count = (inertBy.get(element) ?? 1) - 1;
+      if (count > 0) {
+        inertBy.set(element, count);
+      } else {
+        inertBy.delete(element);
+        element.removeAttribute('inert');
+      }
+    });
+  };
+}
+
 function isKitMask(element: Element | null): element is HTMLElement {
   return (
     element instanceof HTMLElement &&
@@ -43,12 +119,13 @@ function isKitMask(element: Element | null): element is HTMLElement {
   );
 }
 
+/** The mask is a pointer's way out only: no Tab stop, and no focus from code either. */
 function leaveKitMask(dialog: HTMLElement): void {
   let node: Element | null = dialog;
   for (let depth = 0; node && depth < MASK_DEPTH; depth++, node = node.parentElement) {
     const before = node.previousElementSibling;
     if (isKitMask(before)) {
-      before.tabIndex = -1;
+      before.removeAttribute('tabindex');
       return;
     }
   }
@@ -79,6 +156,7 @@ export function holdFocus(
   if (kitMask) {
     leaveKitMask(container);
   }
+  const uninert = inertBehind(container);
   if (!container.contains(document.activeElement)) {
     const first = initialFocus === 'first' ? focusCycle(container)[0] : undefined;
     (first ?? container).focus({preventScroll: true});
@@ -115,6 +193,7 @@ export function holdFocus(
     released = true;
     window.removeEventListener('keydown', onKey, true);
     holds.splice(holds.indexOf(hold), 1);
+    uninert();
     const active = document.activeElement;
     const focusLeftInside = !active || active === document.body || container.contains(active);
     if (focusLeftInside && opener?.isConnected) {

@@ -9,6 +9,7 @@
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
 import {WebView as NativeWebView} from 'react-native-webview';
 import type {WebViewHandle, WebViewNavigation, WebViewProps} from './webViewTypes';
+import {omitProps} from '../omitProps';
 
 export type * from './webViewTypes';
 
@@ -16,6 +17,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebVi
   const inner = useRef<NativeWebView>(null);
   const backAllowed = useRef(false);
   const {onNavigationStateChange} = props;
+  // The frame's title is the browser's; the device view reads the page itself.
+  const viewProps = omitProps(props, ['title']);
 
   useImperativeHandle(
     ref,
@@ -32,7 +35,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebVi
 
   return (
     <NativeWebView
-      {...(props as React.ComponentProps<typeof NativeWebView>)}
+      {...(viewProps as React.ComponentProps<typeof NativeWebView>)}
       ref={inner}
       setSupportMultipleWindows={false}
       onNavigationStateChange={(state: WebViewNavigation) => {

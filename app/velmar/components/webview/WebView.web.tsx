@@ -401,7 +401,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebVi
         <iframe
           key={frameKey}
           ref={frame}
-          title={testID || 'web view'}
+          title={props.title || testID || 'web view'}
           src={html === undefined ? uri : undefined}
           srcDoc={srcDoc}
           sandbox={frameSandbox(uri, html)}

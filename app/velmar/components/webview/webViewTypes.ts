@@ -59,6 +59,11 @@ export interface WebViewProps {
   onShouldStartLoadWithRequest?: (request: WebViewShouldStartLoadRequest) => boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * What the page shows: in the browser the frame's title, the name a screen
+   * reader gives it; the device view reads the page itself and ignores it.
+   */
+  title?: string;
   testID?: string;
   // Device settings; the browser frame has no such switches and ignores them.
   originWhitelist?: string[];

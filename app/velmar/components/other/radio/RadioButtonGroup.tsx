@@ -13,6 +13,8 @@ export interface RadioButtonGroupProps extends ButtonGroupProps {
   selectedValue?: unknown;
   /** Receives the pressed option record itself. */
   onChange?: (option: ButtonGroupOption) => void;
+  /** Tags that act when pressed (a search history) are read as buttons, not as a choice. */
+  tagsAsButtons?: boolean;
 }
 
 interface RadioButtonGroupState {
@@ -68,7 +70,7 @@ export class RadioButtonGroup extends React.Component<Props, RadioButtonGroupSta
     const field = fieldsOf(this.props.options).value;
     return renderButtonGrid(
       this.props,
-      'radio',
+      this.props.tagsAsButtons ? 'button' : 'radio',
       option => sameValue(option?.[field], this.state.selected),
       this.onPress,
     );

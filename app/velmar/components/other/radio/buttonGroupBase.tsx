@@ -30,6 +30,8 @@ export interface ButtonGroupProps {
   disabledAll?: boolean;
   /** Image of a selected mark; tags draw none (a selected tag shows its active colours). */
   seledImg?: ImageSourcePropType;
+  /** The group's name for assistive technology (the caption of its row). */
+  label?: string;
   /** Tags get `${testID}-${index}`. */
   testID?: string;
 }
@@ -64,8 +66,16 @@ export function optionList(dataOption: ButtonGroupOption[] | null | undefined) {
 
 type Resolved = ButtonGroupProps & typeof buttonGroupDefaults;
 
-/** How assistive technology reads the tags: one choice of many, or each on its own. */
-export type TagRole = 'radio' | 'checkbox';
+/**
+ * How assistive technology reads the tags: one choice of many, each on its
+ * own, or buttons that act at once (no choice is kept).
+ */
+export type TagRole = 'radio' | 'checkbox' | 'button';
+
+/** A named group of tags: radios make a radio group. */
+function groupProps(role: TagRole, label: string | undefined): object {
+  return label ? {role: role === 'radio' ? 'radiogroup' : 'group', 'aria-label': label} : {};
+}
 
 export function renderButtonGrid(
   props: Resolved,
@@ -78,7 +88,7 @@ export function renderButtonGrid(
   const fields = fieldsOf(props.options);
   const fillers = fillerCount(list.length);
   return (
-    <View style={styles.grid} testID={props.testID}>
+    <View style={styles.grid} {...groupProps(role, props.label)} testID={props.testID}>
       {list.map((option, index) => {
         const selected = isSelected(option);
         const press = () => {
@@ -91,7 +101,7 @@ export function renderButtonGrid(
             key={index}
             testID={props.testID ? `${props.testID}-${index}` : undefined}
             accessibilityRole={role}
-            aria-checked={selected}
+            aria-checked={role === 'button' ? undefined : selected}
             onPress={press}
             {...spacePressProps(press)}>
             <View

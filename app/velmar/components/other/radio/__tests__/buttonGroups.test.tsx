@@ -189,3 +189,68 @@ describe('CheckButtonGroup', () => {
     expect(list.some(option => option.selected)).toBe(false);
   });
 });
+
+describe('what the groups are read as', () => {
+  const groups: Array<[kind: string, group: React.ReactElement, role: string, tag: string]> = [
+    [
+      'radio',
+      <RadioButtonGroup
+        dataOption={numbered([1, 2])}
+        options={LABEL_FIELDS}
+        label="性别"
+        testID="g"
+      />,
+      'radiogroup',
+      'radio',
+    ],
+    [
+      'check',
+      <CheckButtonGroup
+        dataOption={numbered([1, 2])}
+        options={LABEL_FIELDS}
+        label="级别"
+        testID="g"
+      />,
+      'group',
+      'checkbox',
+    ],
+    [
+      'history',
+      <RadioButtonGroup
+        dataOption={numbered([1, 2])}
+        options={LABEL_FIELDS}
+        label="搜索历史"
+        tagsAsButtons
+        testID="g"
+      />,
+      'group',
+      'button',
+    ],
+  ];
+
+  it.each(groups)('%s tags: a named group of their role', async (_kind, group, role, tagRole) => {
+    await render(group);
+    const box = screen.getByTestId('g');
+    expect([box.props.role, box.props['aria-label'] ?? box.props.accessibilityLabel]).toEqual([
+      role,
+      (group.props as {label: string}).label,
+    ]);
+    expect(tag(0).props.accessibilityRole).toBe(tagRole);
+  });
+
+  it('history tags that act at once are never read as checked', async () => {
+    const onChange = jest.fn();
+    await render(
+      <RadioButtonGroup
+        dataOption={numbered([1, 2])}
+        options={LABEL_FIELDS}
+        tagsAsButtons
+        onChange={onChange}
+        testID="g"
+      />,
+    );
+    await fireEvent.press(tag(1));
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({value: 2}));
+    expect(tag(1).props.accessibilityState?.checked).toBeUndefined();
+  });
+});
