@@ -5,7 +5,7 @@
  * until it shows again; the tests send those layouts (Jest lays nothing out).
  */
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {PagedListView} from '../velmar/components/PagedListView';
+import {PagedListView} from '../velmar/components/list/PagedListView';
 import {coverScreen, uncoverScreen} from '../velmar/components/testSupport/screenLayout';
 import {envelope, startFakePortal} from '../portal/testSupport/fakePortal';
 import type {FakePortal} from '../portal/testSupport/fakePortal';

@@ -3,7 +3,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {ScreenPage} from '../../app/velmar/page/ScreenPage';
 import {PageLayout} from '../../app/velmar/components/PageLayout';
-import {RefreshScrollView} from '../../app/velmar/components/RefreshScrollView';
+import {RefreshScrollView} from '../../app/velmar/components/list/RefreshScrollView';
 import {gallerySections} from './sections';
 
 export default class GalleryHome extends ScreenPage {

@@ -8,8 +8,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {DividerLine} from '../../velmar/components/DividerLine';
-import {PagedListView} from '../../velmar/components/PagedListView';
-import type {LoadMoreRequest} from '../../velmar/components/PagedListView';
+import {PagedListView} from '../../velmar/components/list/PagedListView';
+import type {LoadMoreRequest} from '../../velmar/components/list/PagedListView';
 import {BasePage} from '../../velmar/page/BasePage';
 import type {NavigationLike} from '../../velmar/page/BasePage';
 import {PagedListFeed} from '../../velmar/page/PagedListFeed';

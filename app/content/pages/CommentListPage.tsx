@@ -3,13 +3,13 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {DividerLine} from '../../velmar/components/DividerLine';
 import {PageLayout} from '../../velmar/components/PageLayout';
-import {PagedListView} from '../../velmar/components/PagedListView';
+import {PagedListView} from '../../velmar/components/list/PagedListView';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
 import {CommentFooter} from '../components/knowledge/CommentFooter';
 import {KnowledgeCommentItem} from '../components/knowledge/KnowledgeCommentItem';
 import {KNOWLEDGE_COMMENTS} from '../components/knowledge/knowledgeSamples';
 import type {KnowledgeComment} from '../components/knowledge/knowledgeSamples';
-import {headingProps} from '../../velmar/components/heading';
+import {headingProps} from '../../velmar/components/focus/heading';
 
 const FOOTER_ACTIONS = [
   {icon: 'thumbs-up', label: '赞一下'},

@@ -6,7 +6,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {DividerLine} from '../../velmar/components/DividerLine';
 import {PageLayout} from '../../velmar/components/PageLayout';
-import {RefreshScrollView} from '../../velmar/components/RefreshScrollView';
+import {RefreshScrollView} from '../../velmar/components/list/RefreshScrollView';
 import {HtmlView} from '../../velmar/components/html/HtmlView';
 import type {ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
@@ -18,7 +18,7 @@ import {screenHeight, screenWidth} from '../../velmar/utils/screenMetrics';
 import {ContentManagePresenter} from '../../portal/presenters/ContentManagePresenter';
 import type {ContentDetail} from '../../portal/services/contentManageService';
 import {stripEmptyElements} from '../utils/stripEmptyElements';
-import {headingProps} from '../../velmar/components/heading';
+import {headingProps} from '../../velmar/components/focus/heading';
 
 /** The route parameters. */
 export interface ContentDetailsParams {

@@ -8,7 +8,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {DividerLine} from '../../velmar/components/DividerLine';
 import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
 import {PageLayout} from '../../velmar/components/PageLayout';
-import {PagedListView} from '../../velmar/components/PagedListView';
+import {PagedListView} from '../../velmar/components/list/PagedListView';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
 import {CommentFooter} from '../components/knowledge/CommentFooter';
 import {KnowledgeCommentItem} from '../components/knowledge/KnowledgeCommentItem';
@@ -20,7 +20,7 @@ import {
 import {DETAIL_ENTRY, KNOWLEDGE_COMMENTS} from '../components/knowledge/knowledgeSamples';
 import type {KnowledgeComment, KnowledgeEntry} from '../components/knowledge/knowledgeSamples';
 import {BAND_COLOR} from '../components/knowledge/knowledgeTheme';
-import {headingProps} from '../../velmar/components/heading';
+import {headingProps} from '../../velmar/components/focus/heading';
 
 const FOOTER_ACTIONS = [
   {icon: 'heart', label: '喜欢 21'},

@@ -11,7 +11,7 @@ import type {DropdownOption} from '../../velmar/components/DropdownList';
 import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
 import {IconText} from '../../velmar/components/IconText';
 import {PageLayout} from '../../velmar/components/PageLayout';
-import {PagedListView} from '../../velmar/components/PagedListView';
+import {PagedListView} from '../../velmar/components/list/PagedListView';
 import {TabView} from '../../velmar/components/TabView';
 import type {ClassifyTab} from '../../velmar/components/TabView';
 import {VectorIcon} from '../../velmar/components/VectorIcon';

@@ -7,10 +7,10 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import Grid from '@ant-design/react-native/lib/grid';
 import {DividerLine} from '../../velmar/components/DividerLine';
-import {mouseDragPager} from '../../velmar/components/mouseDragPager';
+import {mouseDragPager} from '../../velmar/components/pointer/mouseDragPager';
 import {NetImage} from '../../velmar/components/NetImage';
 import {PageLayout} from '../../velmar/components/PageLayout';
-import {PagedListView} from '../../velmar/components/PagedListView';
+import {PagedListView} from '../../velmar/components/list/PagedListView';
 import {StyledTouchable} from '../../velmar/components/StyledTouchable';
 import {screenHeight} from '../../velmar/utils/screenMetrics';
 import {KnowledgeHeaderScreen} from '../components/knowledge/KnowledgeHeaderScreen';
@@ -22,7 +22,7 @@ import {
   KNOWLEDGE_STATISTICS,
 } from '../components/knowledge/knowledgeSamples';
 import type {KnowledgeCategoryItem, KnowledgeEntry} from '../components/knowledge/knowledgeSamples';
-import {headingProps} from '../../velmar/components/heading';
+import {headingProps} from '../../velmar/components/focus/heading';
 
 const CATEGORY_HEIGHT = 70;
 const CATEGORY_ROWS = 2;

@@ -11,7 +11,7 @@ import {StyleSheet} from 'react-native';
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import Button from '@ant-design/react-native/lib/button';
 import {PageLayout} from '../../velmar/components/PageLayout';
-import {holdFocus} from '../../velmar/components/kit/dialogFocus';
+import {holdFocus} from '../../velmar/components/focus/dialogFocus';
 import {log} from '../../velmar/log';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
 import {addHardwareBackListener} from '../../velmar/platform/hardwareBack';

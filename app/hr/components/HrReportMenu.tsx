@@ -13,7 +13,7 @@ import {recordRows} from '../../velmar/utils/recordUtils';
 import {currentUserId} from '../../portal/currentUser';
 import type {MenuRolePermissionPresenter} from '../presenters/MenuRolePermissionPresenter';
 import type {MenuRolePermission} from '../services/menuRolePermissionService';
-import {headingProps} from '../../velmar/components/heading';
+import {headingProps} from '../../velmar/components/focus/heading';
 
 export interface HrReportEntry {
   title: string;

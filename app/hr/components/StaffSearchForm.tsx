@@ -14,7 +14,7 @@ import Button from '@ant-design/react-native/lib/button';
 import {DividerLine} from '../../velmar/components/DividerLine';
 import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
 import {IconText} from '../../velmar/components/IconText';
-import {keepFocusedInView} from '../../velmar/components/keepInView';
+import {keepFocusedInView} from '../../velmar/components/focus/keepInView';
 import {InputField} from '../../velmar/components/InputField';
 import {DatePickerView} from '../../velmar/components/form/DatePickerView';
 import {ListFormItem} from '../../velmar/components/form/ListFormItem';

@@ -4,7 +4,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {ChartView} from '../../velmar/components/echart/ChartView';
 import {PageLayout} from '../../velmar/components/PageLayout';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
-import {headingProps} from '../../velmar/components/heading';
+import {headingProps} from '../../velmar/components/focus/heading';
 
 /** The pie's option record, as the chart template draws it. */
 export const STAFF_SEX_CHART_OPTION = Object.freeze({

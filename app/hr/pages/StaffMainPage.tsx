@@ -25,7 +25,7 @@ import {MenuRolePermissionPresenter} from '../presenters/MenuRolePermissionPrese
 import {staffSearchBody} from '../search/staffSearchQuery';
 import type {StaffSearchFields} from '../search/staffSearchQuery';
 import {STAFF_MAIN_PAGE_RESET} from './StaffManagementPage';
-import {headingProps} from '../../velmar/components/heading';
+import {headingProps} from '../../velmar/components/focus/heading';
 
 type Counts = Required<
   Pick<StaffEmployNatureCount, 'totalCount' | 'qyCount' | 'lwpqCount' | 'zqCount'>

@@ -12,7 +12,7 @@ import {DividerLine} from '../../velmar/components/DividerLine';
 import {FeedbackTouchable} from '../../velmar/components/FeedbackTouchable';
 import {IconText} from '../../velmar/components/IconText';
 import {PageLayout} from '../../velmar/components/PageLayout';
-import {PagedListView} from '../../velmar/components/PagedListView';
+import {PagedListView} from '../../velmar/components/list/PagedListView';
 import {SearchButton} from '../../velmar/components/SearchButton';
 import {SideDrawer} from '../../velmar/components/SideDrawer';
 import {PagedListFeed} from '../../velmar/page/PagedListFeed';

@@ -11,7 +11,7 @@ import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {DividerLine} from '../../velmar/components/DividerLine';
 import {PageLayout} from '../../velmar/components/PageLayout';
-import {PagedListView} from '../../velmar/components/PagedListView';
+import {PagedListView} from '../../velmar/components/list/PagedListView';
 import type {FailureRecord, ReplyEnvelope} from '../../velmar/http/httpTypes';
 import {log} from '../../velmar/log';
 import {ScreenPage} from '../../velmar/page/ScreenPage';

@@ -9,7 +9,7 @@ import {IconText} from '../../velmar/components/IconText';
 import {InputField} from '../../velmar/components/InputField';
 import type {InputFieldProps} from '../../velmar/components/InputField';
 import {StyledTouchable} from '../../velmar/components/StyledTouchable';
-import {headingProps} from '../../velmar/components/heading';
+import {headingProps} from '../../velmar/components/focus/heading';
 
 export function AccountFormHeading({text}: {text: string}): React.ReactElement {
   return (

@@ -23,7 +23,7 @@ import {DialogContent} from '../../velmar/components/kit/DialogContent';
 import {log} from '../../velmar/log';
 import {addHardwareBackListener} from '../../velmar/platform/hardwareBack';
 import {screenHeight} from '../../velmar/utils/screenMetrics';
-import {mouseDragScroll} from '../../velmar/components/mouseDragScroll';
+import {mouseDragScroll} from '../../velmar/components/pointer/mouseDragScroll';
 
 const headerImage = require('../../../assets/base/img/img00.png');
 const TITLE = '发现新版本';

@@ -5,7 +5,7 @@
  * open sheet holds the keyboard focus; Escape closes it.
  */
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
-import {holdFocus} from '../../velmar/components/kit/dialogFocus';
+import {holdFocus} from '../../velmar/components/focus/dialogFocus';
 import {openCamera, openPhotoAlbum} from '../../velmar/native/nativeUi';
 import type {HostPhotoAnswer} from '../../velmar/native/hostTypes';
 

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
-import {PULL_TEXTS} from '../../velmar/components/pullTexts';
+import {PULL_TEXTS} from '../../velmar/components/list/pullTexts';
 
 export interface PullStatusIndicatorProps {
   pulling: boolean;

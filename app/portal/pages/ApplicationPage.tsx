@@ -7,7 +7,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {NetImage} from '../../velmar/components/NetImage';
 import {PageLayout} from '../../velmar/components/PageLayout';
-import {PullView} from '../../velmar/components/PullView';
+import {PullView} from '../../velmar/components/list/PullView';
 import {StyledTouchable} from '../../velmar/components/StyledTouchable';
 import type {BasePageProps} from '../../velmar/page/BasePage';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
@@ -16,7 +16,7 @@ import {SECTIONS, entriesBySection, routeOfEntry} from '../components/applicatio
 import type {SectionKey, ShownEntry} from '../components/applicationTargets';
 import {currentUserId} from '../currentUser';
 import {ApplicationPresenter} from '../presenters/ApplicationPresenter';
-import {headingProps} from '../../velmar/components/heading';
+import {headingProps} from '../../velmar/components/focus/heading';
 
 const INDICATOR_HEIGHT = 60;
 

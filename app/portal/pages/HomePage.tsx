@@ -5,7 +5,7 @@
 import React from 'react';
 import {Linking, StyleSheet, Text, View} from 'react-native';
 import {PageLayout} from '../../velmar/components/PageLayout';
-import {PagedListView} from '../../velmar/components/PagedListView';
+import {PagedListView} from '../../velmar/components/list/PagedListView';
 import {StyledTouchable} from '../../velmar/components/StyledTouchable';
 import {appGlobals} from '../../velmar/appGlobals';
 import {SITE_SETTINGS} from '../../velmar/config/siteSettings';
@@ -27,7 +27,7 @@ import {UserGtasksPresenter} from '../presenters/UserGtasksPresenter';
 import type {ColumnConfigItem} from '../services/columnConfigService';
 import type {ContentItem} from '../services/contentManageService';
 import type {GtasksRecord} from '../services/userGtasksService';
-import {headingProps} from '../../velmar/components/heading';
+import {headingProps} from '../../velmar/components/focus/heading';
 
 export const BANNER_PAGE_SIZE = 8;
 export const LATEST_GTASKS_COUNT = 2;

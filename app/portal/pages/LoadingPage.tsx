@@ -10,10 +10,10 @@ import {useNavigation} from '@react-navigation/native';
 import {ScreenPage} from '../../velmar/page/ScreenPage';
 import type {BasePageProps, NavigationLike} from '../../velmar/page/BasePage';
 import {PageLayout} from '../../velmar/components/PageLayout';
-import {InlineRefreshScrollView} from '../../velmar/components/InlineRefreshScrollView';
+import {InlineRefreshScrollView} from '../../velmar/components/list/InlineRefreshScrollView';
 import {ThemedButton} from '../../velmar/components/ThemedButton';
 import {DialogContent} from '../../velmar/components/kit/DialogContent';
-import {enterPressProps} from '../../velmar/components/pressKeys';
+import {enterPressProps} from '../../velmar/components/focus/pressKeys';
 import {APP_CONFIG, initLoginUserInfo} from '../../velmar/config/appConfig';
 import {HOST_ANSWER_LIMIT_MS} from '../../velmar/config/hostWaits';
 import {SITE_SETTINGS} from '../../velmar/config/siteSettings';
@@ -22,7 +22,7 @@ import * as appStorage from '../../velmar/storage/appStorage';
 import {log} from '../../velmar/log';
 import type {LoginUser} from '../../velmar/types';
 import {CHECK_APP_AGREE_ON} from './AgreeOnPage';
-import {headingProps} from '../../velmar/components/heading';
+import {headingProps} from '../../velmar/components/focus/heading';
 
 /** The splash stays at least this long, counted from mounting. */
 export const SPLASH_MIN_MS = 2000;

@@ -12,7 +12,7 @@ import {StyledTouchable} from '../../velmar/components/StyledTouchable';
 import {APP_CONFIG} from '../../velmar/config/appConfig';
 import {screenWidth} from '../../velmar/utils/screenMetrics';
 import {LOGIN_TEXT, LoginPagePresenter} from '../presenters/LoginPagePresenter';
-import {headingProps} from '../../velmar/components/heading';
+import {headingProps} from '../../velmar/components/focus/heading';
 
 export const FIELD_MAX_LENGTH = 20;
 const ROW_WIDTH = screenWidth - 100;

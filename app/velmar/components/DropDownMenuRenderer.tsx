@@ -9,7 +9,7 @@ import {StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {withMenuContext} from 'react-native-popup-menu';
 import type {MenuContext} from 'react-native-popup-menu';
-import {holdFocus} from './kit/dialogFocus';
+import {holdFocus} from './focus/dialogFocus';
 import {rootOffset} from './kit/rootOffset';
 
 interface Layout {

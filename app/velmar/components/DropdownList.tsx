@@ -14,9 +14,9 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import Portal from '@ant-design/react-native/lib/portal';
 import {addHardwareBackListener} from '../platform/hardwareBack';
 import {VectorIcon} from './VectorIcon';
-import {holdFocus} from './kit/dialogFocus';
-import {movedTabIndex} from './tabMoves';
-import type {TabMove} from './tabMoves';
+import {holdFocus} from './focus/dialogFocus';
+import {movedTabIndex} from './focus/tabMoves';
+import type {TabMove} from './focus/tabMoves';
 
 export interface DropdownOption<V = unknown> {
   label: string;

@@ -6,7 +6,7 @@ import React from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import type {TextInputProps} from 'react-native';
 import {BasePage} from '../page/BasePage';
-import {SUBMIT_KEEPS_FOCUS} from './submitKeepsFocus';
+import {SUBMIT_KEEPS_FOCUS} from './focus/submitKeepsFocus';
 
 export type InputValue = string | number | boolean | null | undefined;
 

@@ -9,7 +9,7 @@ import type {SearchBarProps} from '@ant-design/react-native/lib/search-bar';
 import {BasePage} from '../page/BasePage';
 import {ensureIconFont} from './iconFonts';
 import {omitProps} from './omitProps';
-import {SUBMIT_KEEPS_FOCUS} from './submitKeepsFocus';
+import {SUBMIT_KEEPS_FOCUS} from './focus/submitKeepsFocus';
 
 export interface SearchBarViewProps
   extends Omit<SearchBarProps, 'value' | 'onChange' | 'onSubmit' | 'onCancel'> {

@@ -13,8 +13,8 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Platform, Pressable, StyleSheet, View} from 'react-native';
 import type {LayoutChangeEvent, StyleProp, ViewStyle} from 'react-native';
 import {addHardwareBackListener} from '../platform/hardwareBack';
-import {hiddenProps} from './hiddenProps';
-import {holdFocus} from './kit/dialogFocus';
+import {hiddenProps} from './focus/hiddenProps';
+import {holdFocus} from './focus/dialogFocus';
 
 export interface SideDrawerProps {
   open: boolean;

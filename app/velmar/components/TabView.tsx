@@ -19,12 +19,12 @@ import type {StyleProp, ViewStyle} from 'react-native';
 import {TabBar, TabView as PagerTabView} from 'react-native-tab-view';
 import type {SceneRendererProps, TabBarItemProps} from 'react-native-tab-view';
 import {screenWidth} from '../utils/screenMetrics';
-import {dropReleaseClick} from './dropReleaseClick';
-import {InertWhenHidden} from './InertWhenHidden';
-import {spacePressProps} from './pressKeys';
-import {tabKeyProps} from './tabKeys';
-import {movedTabIndex} from './tabMoves';
-import type {TabMove} from './tabMoves';
+import {dropReleaseClick} from './pointer/dropReleaseClick';
+import {InertWhenHidden} from './focus/InertWhenHidden';
+import {spacePressProps} from './focus/pressKeys';
+import {tabKeyProps} from './focus/tabKeys';
+import {movedTabIndex} from './focus/tabMoves';
+import type {TabMove} from './focus/tabMoves';
 
 /** One tab: `id` names it, `title` is its label; `sort` is carried along unread. */
 export interface ClassifyTab {

@@ -9,7 +9,7 @@ import React, {useImperativeHandle} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {FeedbackTouchable, isAndroid} from './FeedbackTouchable';
-import {FocusHolder} from './FocusHolder';
+import {FocusHolder} from './focus/FocusHolder';
 import {useSendHold} from './useSendHold';
 
 export type ButtonTheme = 'default' | 'primary' | 'success' | 'info' | 'warning' | 'danger';

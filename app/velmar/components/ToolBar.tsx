@@ -15,7 +15,7 @@ import {IconText} from './IconText';
 import {StyledTouchable} from './StyledTouchable';
 import {VectorIcon} from './VectorIcon';
 import {DropDownMenuRenderer} from './DropDownMenuRenderer';
-import {headingProps} from './heading';
+import {headingProps} from './focus/heading';
 
 export const THEME_COLOR = '#0062B1';
 export const TOOL_BAR_HEIGHT = Platform.OS === 'android' ? 45 : 44;

@@ -18,7 +18,7 @@
  * - after `close` (the screen's unmount) every reply is dropped;
  * - `data` that is not an array is no rows.
  */
-import type {PagedListView} from '../components/PagedListView';
+import type {PagedListView} from '../components/list/PagedListView';
 
 export type PageRequest<R> = R & {curPage?: number};
 

@@ -8,8 +8,8 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {ScreenPage} from '../../../app/velmar/page/ScreenPage';
 import {PageLayout} from '../../../app/velmar/components/PageLayout';
-import {PagedListView} from '../../../app/velmar/components/PagedListView';
-import type {LoadMoreRequest} from '../../../app/velmar/components/PagedListView';
+import {PagedListView} from '../../../app/velmar/components/list/PagedListView';
+import type {LoadMoreRequest} from '../../../app/velmar/components/list/PagedListView';
 import {DividerLine} from '../../../app/velmar/components/DividerLine';
 
 export interface GalleryRow {

@@ -3,7 +3,7 @@ import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {DividerLine} from '../../../app/velmar/components/DividerLine';
 import {IconText} from '../../../app/velmar/components/IconText';
-import {InlineRefreshScrollView} from '../../../app/velmar/components/InlineRefreshScrollView';
+import {InlineRefreshScrollView} from '../../../app/velmar/components/list/InlineRefreshScrollView';
 import {InputField} from '../../../app/velmar/components/InputField';
 import {StyledTouchable} from '../../../app/velmar/components/StyledTouchable';
 import {ThemedButton} from '../../../app/velmar/components/ThemedButton';

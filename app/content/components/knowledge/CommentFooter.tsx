@@ -7,7 +7,7 @@ import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {IconText} from '../../../velmar/components/IconText';
-import {SUBMIT_KEEPS_FOCUS} from '../../../velmar/components/submitKeepsFocus';
+import {SUBMIT_KEEPS_FOCUS} from '../../../velmar/components/focus/submitKeepsFocus';
 import {VectorIcon} from '../../../velmar/components/VectorIcon';
 
 export interface CommentFooterAction {

@@ -5,7 +5,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {TimelineEntry} from './archiveFormats';
-import {headingProps} from '../../../velmar/components/heading';
+import {headingProps} from '../../../velmar/components/focus/heading';
 
 export interface ArchiveSectionProps {
   title: string;

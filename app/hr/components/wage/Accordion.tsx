@@ -9,7 +9,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {FeedbackTouchable} from '../../../velmar/components/FeedbackTouchable';
 import {IconText} from '../../../velmar/components/IconText';
-import {InertWhenHidden} from '../../../velmar/components/InertWhenHidden';
+import {InertWhenHidden} from '../../../velmar/components/focus/InertWhenHidden';
 import {BasePage} from '../../../velmar/page/BasePage';
 
 export interface AccordionProps {

@@ -5,7 +5,7 @@ import {FeedbackTouchable} from '../../../velmar/components/FeedbackTouchable';
 import type {StaffWageRecord} from '../../services/staffWageService';
 import {shownText} from '../archive/archiveFormats';
 import {WAGE_CARD_ROWS, showsBonus, wageCardValues, wagePeriodTitle} from './wageModel';
-import {headingProps} from '../../../velmar/components/heading';
+import {headingProps} from '../../../velmar/components/focus/heading';
 
 export interface StaffWageItemProps {
   data: StaffWageRecord;

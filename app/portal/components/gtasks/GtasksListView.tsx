@@ -6,8 +6,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {DividerLine} from '../../../velmar/components/DividerLine';
-import {PagedListView} from '../../../velmar/components/PagedListView';
-import type {LoadMoreRequest} from '../../../velmar/components/PagedListView';
+import {PagedListView} from '../../../velmar/components/list/PagedListView';
+import type {LoadMoreRequest} from '../../../velmar/components/list/PagedListView';
 import {SearchBarView} from '../../../velmar/components/SearchBarView';
 import {appGlobals} from '../../../velmar/appGlobals';
 import {PagedListFeed} from '../../../velmar/page/PagedListFeed';

@@ -11,7 +11,7 @@ import React, {useCallback, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import Carousel from '@ant-design/react-native/lib/carousel';
 import {FeedbackTouchable} from '../../../velmar/components/FeedbackTouchable';
-import {mouseDragPager} from '../../../velmar/components/mouseDragPager';
+import {mouseDragPager} from '../../../velmar/components/pointer/mouseDragPager';
 import {NetImage} from '../../../velmar/components/NetImage';
 import {fieldText} from '../../../velmar/utils/recordUtils';
 

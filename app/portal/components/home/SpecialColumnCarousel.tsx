@@ -8,7 +8,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {FeedbackTouchable} from '../../../velmar/components/FeedbackTouchable';
-import {mouseDragPager} from '../../../velmar/components/mouseDragPager';
+import {mouseDragPager} from '../../../velmar/components/pointer/mouseDragPager';
 import {NetImage} from '../../../velmar/components/NetImage';
 import {fieldText} from '../../../velmar/utils/recordUtils';
 import {BasePage} from '../../../velmar/page/BasePage';

@@ -13,8 +13,8 @@ import type {FakePortal} from '../../testSupport/fakePortal';
 import {renderApp, settleApp, settleAppAfterEach} from '../../testSupport/renderApp';
 
 // The browser's sibling: there the tabs out of view are made inert.
-jest.mock('../../../velmar/components/InertWhenHidden', () =>
-  jest.requireActual('../../../velmar/components/InertWhenHidden.web'),
+jest.mock('../../../velmar/components/focus/InertWhenHidden', () =>
+  jest.requireActual('../../../velmar/components/focus/InertWhenHidden.web'),
 );
 
 let portal: FakePortal;

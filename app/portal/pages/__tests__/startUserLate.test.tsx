@@ -13,8 +13,8 @@ import type {FakePortal} from '../../testSupport/fakePortal';
 import {renderApp, settleAppAfterEach} from '../../testSupport/renderApp';
 import type {RenderedApp} from '../../testSupport/renderApp';
 
-jest.mock('../../../velmar/components/InertWhenHidden', () =>
-  jest.requireActual('../../../velmar/components/InertWhenHidden.web'),
+jest.mock('../../../velmar/components/focus/InertWhenHidden', () =>
+  jest.requireActual('../../../velmar/components/focus/InertWhenHidden.web'),
 );
 
 let portal: FakePortal;

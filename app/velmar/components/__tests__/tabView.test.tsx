@@ -6,7 +6,7 @@ import type {ClassifyTab} from '../TabView';
 import {coverScreen, uncoverScreen} from '../testSupport/screenLayout';
 
 // The browser's sibling: there the pages out of view are made inert.
-jest.mock('../InertWhenHidden', () => jest.requireActual('../InertWhenHidden.web'));
+jest.mock('../focus/InertWhenHidden', () => jest.requireActual('../focus/InertWhenHidden.web'));
 
 const tabs: ClassifyTab[] = [
   {id: 7, title: '公司新闻', sort: 7},

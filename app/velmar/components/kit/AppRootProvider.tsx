@@ -6,7 +6,7 @@
  */
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {keepFocusInView} from '../focusInView';
+import {keepFocusInView} from '../focus/focusInView';
 import {KitRoot} from './KitRoot';
 
 /** The root box's element; the returned call lets it go (React 19 runs it on detach). */

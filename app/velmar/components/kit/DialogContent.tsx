@@ -7,7 +7,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {holdFocus} from './dialogFocus';
+import {holdFocus} from '../focus/dialogFocus';
 
 export interface DialogContentProps {
   /** The dialog's title, the name it is read by. */

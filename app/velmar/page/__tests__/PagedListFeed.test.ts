@@ -1,5 +1,5 @@
 import {PagedListFeed} from '../PagedListFeed';
-import type {PagedListView} from '../../components/PagedListView';
+import type {PagedListView} from '../../components/list/PagedListView';
 
 type Request = {key?: string; curPage?: number};
 

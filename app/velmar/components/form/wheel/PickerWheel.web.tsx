@@ -14,7 +14,7 @@
 import React from 'react';
 import {flushSync} from 'react-dom';
 import {StyleSheet, View} from 'react-native';
-import {drawnScale} from '../../drawnScale';
+import {drawnScale} from '../../pointer/drawnScale';
 import {wheelClaimsFocus} from './pickerFocus';
 import {WheelNamesContext} from './wheelNames';
 import {WheelTurns} from './wheelTurns';

@@ -6,7 +6,7 @@
  * before (the row that opened it): the dialogs' focus hold, in rank order.
  */
 
-import {holdFocus} from '../../kit/dialogFocus';
+import {holdFocus} from '../../focus/dialogFocus';
 
 const POPUP_ATTRIBUTE = 'data-picker-popup';
 

@@ -6,7 +6,7 @@
 import React from 'react';
 import {Pressable, Text, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
-import {spacePressProps} from '../../pressKeys';
+import {spacePressProps} from '../../focus/pressKeys';
 import {radioGroupStyles as styles} from './radioGroupStyles';
 
 /** One option: a record of the caller's, read through the field names of `options`. */

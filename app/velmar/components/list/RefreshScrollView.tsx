@@ -6,9 +6,9 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import type {ScrollViewProps} from 'react-native';
-import {BasePage} from '../page/BasePage';
+import {BasePage} from '../../page/BasePage';
 import {PullRefreshControl} from './PullRefreshControl';
-import {omitProps} from './omitProps';
+import {omitProps} from '../omitProps';
 
 export interface RefreshScrollViewProps extends ScrollViewProps {
   onRefresh?: () => void;

@@ -22,11 +22,11 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import {BasePage} from '../page/BasePage';
-import {isEmpty as isEmptyList} from '../utils/arrayUtils';
-import {recordRows} from '../utils/recordUtils';
+import {BasePage} from '../../page/BasePage';
+import {isEmpty as isEmptyList} from '../../utils/arrayUtils';
+import {recordRows} from '../../utils/recordUtils';
 import {PullRefreshControl} from './PullRefreshControl';
-import {omitProps} from './omitProps';
+import {omitProps} from '../omitProps';
 
 export interface LoadMoreRequest {
   curPage: number;

@@ -17,9 +17,9 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import {drawnScale} from './drawnScale';
-import {dropReleaseClick} from './dropReleaseClick';
-import {hiddenProps} from './hiddenProps';
+import {drawnScale} from '../pointer/drawnScale';
+import {dropReleaseClick} from '../pointer/dropReleaseClick';
+import {hiddenProps} from '../focus/hiddenProps';
 
 export type PullIndicatorRender = (
   pulling: boolean,

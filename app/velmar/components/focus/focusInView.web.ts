@@ -10,7 +10,7 @@
  * at any scale. A focus that a mouse or a finger gave moves nothing: the box
  * must not slide away under the pointer.
  */
-import {drawnScale} from './drawnScale';
+import {drawnScale} from '../pointer/drawnScale';
 
 type Axis = 'x' | 'y';
 

@@ -3,7 +3,7 @@ import {RefreshControl, Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {PagedListView} from '../PagedListView';
 import type {PagedListViewProps} from '../PagedListView';
-import {call, renderWithRef} from '../testKit/widgetTestKit';
+import {call, renderWithRef} from '../../testKit/widgetTestKit';
 
 type Row = {id: number};
 

@@ -12,8 +12,8 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {drawnScale} from './drawnScale';
-import {dropReleaseClick} from './dropReleaseClick';
+import {drawnScale} from '../pointer/drawnScale';
+import {dropReleaseClick} from '../pointer/dropReleaseClick';
 import {PULL_TEXTS} from './pullTexts';
 
 export interface PullRefreshControlProps {
