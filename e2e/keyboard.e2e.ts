@@ -10,9 +10,12 @@ import type {AppPage} from './support/appPage';
 import {focusedTestID, hasFocus, tabTo} from './support/keyboard';
 import {openSignedIn, serverHook, ZHANGSAN} from './support/mainFlows';
 import {browserSuite} from './support/suite';
+import {untilStill} from './support/motion';
 
 // The host plays build 107: no update dialog on the main page.
 const suite = browserSuite({PORTAL_NEWEST_VERSION_CODE: '107'});
+/** How often the home banner turns by itself. */
+const BANNER_TURN_MS = 5000;
 
 type Target = ReturnType<AppPage['page']['locator']>;
 
@@ -149,6 +152,9 @@ describe('the app with the keyboard alone', () => {
 
   it('stops once on each slide of the home banner, each in view, and the banner holds still', async () => {
     const app = await openSignedIn(suite.browser, suite.server.url);
+    // The page's clock, so that the banner's turn can be passed without waiting for it.
+    await app.page.clock.install();
+    await app.page.reload();
     const banner = app.app.getByTestId('home-banner');
     await banner.getByTestId('home-banner-slide-7').waitFor({state: 'attached'});
     const frame = (await banner.boundingBox())!;
@@ -169,7 +175,8 @@ describe('the app with the keyboard alone', () => {
     await app.page.keyboard.press('Shift+Tab');
     const last = app.page.getByTestId('home-banner-slide-7');
     expect(await hasFocus(last)).toBe(true);
-    await app.page.waitForTimeout(5600);
+    await app.page.clock.runFor(BANNER_TURN_MS + 600);
+    await untilStill(last);
     expect((await last.boundingBox())!.x).toBe(frame.x);
     expect(app.errors).toEqual([]);
   });

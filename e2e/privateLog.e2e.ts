@@ -119,7 +119,7 @@ describe('the console along a road through private data', () => {
     const verification = app.app.getByTestId('page-ModifyPwdPage');
     await verification.getByTestId('modify-pwd-phone').fill(LISI_MOBILE);
     await verification.getByTestId('modify-pwd-send').click();
-    await app.page.getByText('验证码发送成功', {exact: true}).waitFor();
+    await app.app.getByText('验证码发送成功', {exact: true}).waitFor();
     const sms = await fetch(`${suite.server.url}/dev/sms/${LISI_MOBILE}`);
     const {code} = (await sms.json()) as {code: string};
     await verification.getByTestId('modify-pwd-captcha').fill(code);
