@@ -140,7 +140,11 @@ describe('a long body', () => {
     });
     const content = '<ul>' + '<li>一项</li>'.repeat(5000) + '<li>长正文之末</li></ul>';
     portal.on('/content/getContentManage', envelope({title: '长正文标题', content}));
+    // The reply lands once the screen stands, so that the screen can be read when the body is.
+    const reply = portal.hold('/content/getContentManage');
     const {navigation} = await openDetails();
+    reply.release();
+    await settleHost();
     expect(headerShownAtRead.length).toBeGreaterThan(0);
     expect(headerShownAtRead.every(Boolean)).toBe(true);
     expect(screen.getByText(/长正文之末/)).toBeTruthy();
