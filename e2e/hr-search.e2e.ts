@@ -56,12 +56,33 @@ async function untilNames(app: AppPage, expected: string[]): Promise<void> {
 async function scrollToEnd(app: AppPage): Promise<void> {
   const end = app.app.getByTestId('staff-list-no-more');
   for (let round = 0; round < 20 && !(await end.isVisible()); round++) {
-    await app.app.getByTestId('staff-list').evaluate(node => {
-      const scroller = (node.querySelector('[style*="overflow"]') as HTMLElement) ?? node;
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
-    await app.page.waitForTimeout(300);
+    // Scrolls to the end until a later row or the list's word that it holds them all shows.
+    await app.app.getByTestId('staff-list').evaluate(
+      node =>
+        new Promise<void>(resolve => {
+          const lastRow = () =>
+            Math.max(
+              -1,
+              ...Array.from(node.querySelectorAll('[data-testid^="staff-item-"]'), row =>
+                Number(row.getAttribute('data-testid')!.slice('staff-item-'.length)),
+              ),
+            );
+          const before = lastRow();
+          const scroller = (node.querySelector('[style*="overflow"]') as HTMLElement) ?? node;
+          // Each frame at the end again: the list may take a scroll for its own (a reply
+          // that moves it to the top, a throttled scroll event) before it asks for more.
+          const check = () => {
+            if (lastRow() > before || node.querySelector('[data-testid="staff-list-no-more"]')) {
+              resolve();
+              return;
+            }
+            scroller.scrollTop = scroller.scrollHeight;
+            scroller.dispatchEvent(new Event('scroll'));
+            requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
   }
   await end.waitFor();
 }
