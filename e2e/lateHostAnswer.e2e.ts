@@ -73,21 +73,27 @@ async function zhangsanSignOutGivenUp(): Promise<AppPage> {
   return app;
 }
 
+/** lisi's sign-in, reported failed once the limit has passed, the host still holding its answer. */
+async function lisiSignInGivenUp(): Promise<AppPage> {
+  const app = await openApp(suite.browser, suite.server.url);
+  await app.page.evaluate(() =>
+    window.localStorage.setItem('appAgreeOn', JSON.stringify({rawData: true, expires: null})),
+  );
+  await app.page.clock.install();
+  await app.page.reload();
+  await loginPageOf(app).waitFor();
+  await holdNext(app, 'QRNLogin.login');
+  await submitLogin(app, LISI.account, LISI.password);
+  await hostAsked(app, 'QRNLogin.login');
+  await app.page.clock.fastForward(HOST_ANSWER_LIMIT_MS);
+  await app.app.getByText('登录失败，请稍后重试').waitFor();
+  return app;
+}
+
 describe('a sign-in the host keeps past the limit', () => {
   it('gives way to wangwu, who signed in after "登录失败，请稍后重试"', async () => {
-    const app = await openApp(suite.browser, suite.server.url);
-    await app.page.evaluate(() =>
-      window.localStorage.setItem('appAgreeOn', JSON.stringify({rawData: true, expires: null})),
-    );
-    await app.page.clock.install();
-    await app.page.reload();
-    await loginPageOf(app).waitFor();
-    await holdNext(app, 'QRNLogin.login');
-    await submitLogin(app, LISI.account, LISI.password);
-    await hostAsked(app, 'QRNLogin.login');
-    await app.page.clock.fastForward(HOST_ANSWER_LIMIT_MS);
+    const app = await lisiSignInGivenUp();
     const failure = app.app.getByText('登录失败，请稍后重试');
-    await failure.waitFor();
     await app.page.clock.fastForward(TOAST_GONE_MS);
     await failure.waitFor({state: 'detached'});
 
@@ -114,18 +120,7 @@ describe('a sign-in the host keeps past the limit', () => {
   });
 
   it('with nobody signed in since: the host keeps nobody, the login page stays', async () => {
-    const app = await openApp(suite.browser, suite.server.url);
-    await app.page.evaluate(() =>
-      window.localStorage.setItem('appAgreeOn', JSON.stringify({rawData: true, expires: null})),
-    );
-    await app.page.clock.install();
-    await app.page.reload();
-    await loginPageOf(app).waitFor();
-    await holdNext(app, 'QRNLogin.login');
-    await submitLogin(app, LISI.account, LISI.password);
-    await hostAsked(app, 'QRNLogin.login');
-    await app.page.clock.fastForward(HOST_ANSWER_LIMIT_MS);
-    await app.app.getByText('登录失败，请稍后重试').waitFor();
+    const app = await lisiSignInGivenUp();
 
     await releaseAndSettle(app, 'QRNLogin.login');
     expect(await hostUser(app)).toBeNull();
