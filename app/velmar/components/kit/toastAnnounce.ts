@@ -1,5 +1,5 @@
 /**
- * Reads a toast's text out on the device (web sibling: toastAnnounce.web.tsx).
+ * Reads a toast's text out on the device (web sibling: toastAnnounce.web.ts).
  * A view born with its text is not reliably read by TalkBack or VoiceOver, so
  * the text is handed to the screen reader as an announcement: a failure
  * interrupts what is being read (on iOS; Android has one kind), the others wait.
